@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  getPreferences,
+  memoryPreferenceStore,
+  PreferenceTypeError,
+  replacePreferenceStore,
+} from './preferences';
+
+let restore = () => {};
+afterEach(() => restore());
+
+function withEntries(entries: Record<string, string>) {
+  const store = memoryPreferenceStore(entries);
+  restore = replacePreferenceStore(store);
+  return store;
+}
+
+describe('typed preferences', () => {
+  it('reads back what it stores, by type', async () => {
+    const store = withEntries({});
+    const prefs = await getPreferences();
+    await prefs.setBool('flag', false);
+    await prefs.setText('name', 'true');
+
+    await expect(prefs.getBool('flag')).resolves.toBe(false);
+    await expect(prefs.getText('name')).resolves.toBe('true');
+    await expect(prefs.getBool('missing')).resolves.toBeUndefined();
+    expect(store.entries).toEqual({ flag: 'false', name: '"true"' });
+  });
+
+  it.each([
+    ['a stored text', '"true"'],
+    ['a number', '1'],
+    ['text written by something else', 'yes'],
+  ])('fails a boolean read of %s with a type error', async (_case, raw) => {
+    withEntries({ key: raw });
+    const prefs = await getPreferences();
+    await expect(prefs.getBool('key')).rejects.toThrow(PreferenceTypeError);
+  });
+
+  it('fails a text read of a boolean', async () => {
+    withEntries({ key: 'true' });
+    await expect((await getPreferences()).getText('key')).rejects.toThrow(/"key".*not a string/);
+  });
+
+  it('keeps values in the platform store by default', async () => {
+    await (await getPreferences()).setBool('stored', true);
+    await expect((await getPreferences()).getBool('stored')).resolves.toBe(true);
+  });
+});

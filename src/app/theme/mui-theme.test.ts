@@ -21,6 +21,8 @@ describe('toMuiTheme', () => {
     ['secondary, colour 3', mui.palette.secondary.main, '#35be40'],
     ['error, colour 7', mui.palette.error.main, '#cf6679'],
     ['on error, colour 12', mui.palette.error.contrastText, '#000000'],
+    ['success, colour 1', mui.palette.success.main, '#f78477'],
+    ['on success, colour 8', mui.palette.success.contrastText, '#000000'],
     ['divider, colour 10 at 12 %', mui.palette.divider, 'rgba(255, 255, 255, 0.12)'],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);

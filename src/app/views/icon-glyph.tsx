@@ -17,6 +17,7 @@ export interface IconGlyphViewProps {
   colour?: string;
   /** 0 to 1; opaque when not given */
   opacity?: number;
+  /** extra classes for placement by the caller */
   className?: string;
 }
 

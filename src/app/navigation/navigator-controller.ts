@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import type { NavigatorObserver, NavigatorRoute } from './route';
+
+/** What views and services may ask of a navigator. */
+export interface NavigatorHandle {
+  /** the route on top of the stack */
+  readonly topRoute: NavigatorRoute;
+  /** pushes the route registered under `name`; throws, leaving the stack as it is, when there is none */
+  pushNamed(name: string): void;
+  /** pushes a route object, named or not */
+  push(route: NavigatorRoute): void;
+  /** removes the top route; false, changing nothing, when it is the only one */
+  pop(): boolean;
+  /** whether there is a route below the top one */
+  canPop(): boolean;
+  /** what the back key does: the top route's back handler when it has one, else a pop; false when neither */
+  maybePop(): boolean;
+  /** calls `listener` after every change of the stack; answers the function that stops it */
+  subscribe(listener: () => void): () => void;
+}
+
+/** One push of a route: the same route pushed twice gives two entries. */
+export interface RouteEntry {
+  /** unique within its navigator, growing with every push */
+  readonly key: number;
+  /** the route that was pushed */
+  readonly route: NavigatorRoute;
+}
+
+/** Keeps something outside the stack, such as the browser's history, in step with it. */
+export interface StackFollower {
+  /** called after every change of the stack */
+  stackChanged(): void;
+}
+
+interface BackRegistration {
+  readonly routeKey: number;
+  readonly handler: () => void;
+}
+
+/** The stack of a `Navigator`, its observers and its back handlers. */
+export class NavigatorController implements NavigatorHandle {
+  #entries: readonly RouteEntry[];
+  #nextKey = 1;
+  #started = false;
+  #follower: StackFollower | undefined;
+  readonly #routes: ReadonlyMap<string, () => ReactNode>;
+  readonly #observers: readonly NavigatorObserver[];
+  readonly #listeners = new Set<() => void>();
+  readonly #backHandlers: BackRegistration[] = [];
+
+  constructor(
+    routes: ReadonlyMap<string, () => ReactNode>,
+    initialRoute: string,
+    observers: readonly NavigatorObserver[],
+  ) {
+    this.#routes = routes;
+    this.#observers = observers;
+    this.#entries = [this.#newEntry(this.#namedRoute(initialRoute))];
+  }
+
+  /** the stack, bottom first; a new array after every change */
+  get entries(): readonly RouteEntry[] {
+    return this.#entries;
+  }
+
+  /** the index of the top route: 0 with only the first route */
+  get depth(): number {
+    return this.#entries.length - 1;
+  }
+
+  get topRoute(): NavigatorRoute {
+    return this.#top().route;
+  }
+
+  /** Reports the first route as pushed, once; views may only be told after they have mounted. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.#tellObservers((observer) => observer.onRoutePushed(this.topRoute, undefined));
+  }
+
+  pushNamed(name: string): void {
+    this.push(this.#namedRoute(name));
+  }
+
+  push(route: NavigatorRoute): void {
+    const previous = this.topRoute;
+    this.#entries = [...this.#entries, this.#newEntry(route)];
+    this.#tellObservers((observer) => observer.onRoutePushed(route, previous));
+    this.#changed();
+  }
+
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    this.#popTop();
+    this.#changed();
+    return true;
+  }
+
+  /** Pops every route above `depth`, as when the browser went back several entries at once. */
+  popToDepth(depth: number): void {
+    if (depth >= this.depth) return;
+    while (this.depth > Math.max(depth, 0)) this.#popTop();
+    this.#changed();
+  }
+
+  canPop(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  maybePop(): boolean {
+    const topKey = this.#top().key;
+    const registration = this.#backHandlers.findLast(({ routeKey }) => routeKey === topKey);
+    if (registration) {
+      registration.handler();
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Lets `handler` take the back key while the route of `routeKey` is on top; the latest one wins. */
+  addBackHandler(routeKey: number, handler: () => void): () => void {
+    const registration = { routeKey, handler };
+    this.#backHandlers.push(registration);
+    return () => {
+      const index = this.#backHandlers.indexOf(registration);
+      if (index >= 0) this.#backHandlers.splice(index, 1);
+    };
+  }
+
+  follow(follower: StackFollower): () => void {
+    this.#follower = follower;
+    return () => {
+      if (this.#follower === follower) this.#follower = undefined;
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  #namedRoute(name: string): NavigatorRoute {
+    const build = this.#routes.get(name);
+    if (!build) throw new Error(`There is no route named "${name}"`);
+    return { name, build };
+  }
+
+  #newEntry(route: NavigatorRoute): RouteEntry {
+    return { key: this.#nextKey++, route };
+  }
+
+  #top(): RouteEntry {
+    return this.#entries[this.#entries.length - 1] as RouteEntry;
+  }
+
+  #popTop(): void {
+    const popped = this.topRoute;
+    this.#entries = this.#entries.slice(0, -1);
+    this.#tellObservers((observer) => observer.onRoutePopped(popped, this.topRoute));
+  }
+
+  #changed(): void {
+    this.#follower?.stackChanged();
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  // An observer's fault must not leave the others untold or the navigation half done.
+  #tellObservers(tell: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.#observers) {
+      try {
+        tell(observer);
+      } catch (error) {
+        reportLater(error);
+      }
+    }
+  }
+}
+
+function reportLater(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
+  setTimeout(() => {
+    throw error;
+  });
+}

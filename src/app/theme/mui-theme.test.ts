@@ -62,6 +62,10 @@ describe('toMuiTheme', () => {
     expect(colour(dashboard, 6)).toBe('#764167');
   });
 
+  it('keeps the toolbar 56 high on every screen size and orientation', () => {
+    expect(mui.mixins.toolbar).toEqual({ minHeight: 56 });
+  });
+
   it('rounds cards by the theme shape', () => {
     const card = (theme: AppTheme) => toMuiTheme(theme).components?.MuiCard?.styleOverrides?.root;
     expect(card(galleryTheme(3))).toEqual({ borderRadius: '20px', border: '1px solid #15473a' });

@@ -29,7 +29,7 @@ export interface RouteEntry {
 
 /** Keeps something outside the stack, such as the browser's history, in step with it. */
 export interface StackFollower {
-  /** called after every change of the stack */
+  /** called after every change of the stack or of its back handlers */
   stackChanged(): void;
 }
 
@@ -110,22 +110,32 @@ export class NavigatorController implements NavigatorHandle {
   }
 
   maybePop(): boolean {
-    const topKey = this.#top().key;
-    const registration = this.#backHandlers.findLast(({ routeKey }) => routeKey === topKey);
-    if (registration) {
-      registration.handler();
-      return true;
-    }
-    return this.pop();
+    const registration = this.#topBackHandler();
+    if (!registration) return this.pop();
+    this.#backHandlers.splice(this.#backHandlers.indexOf(registration), 1);
+    registration.handler();
+    this.#follower?.stackChanged();
+    return true;
   }
 
-  /** Lets `handler` take the back key while the route of `routeKey` is on top; the latest one wins. */
+  /** Whether the back key would go to a back handler rather than pop. */
+  hasBackHandler(): boolean {
+    return this.#topBackHandler() !== undefined;
+  }
+
+  /**
+   * Lets `handler` take one back while the route of `routeKey` is on top; the latest one wins. The
+   * back it takes uses the registration up, so a handler that closes its panel leaves no stale entry.
+   */
   addBackHandler(routeKey: number, handler: () => void): () => void {
     const registration = { routeKey, handler };
     this.#backHandlers.push(registration);
+    this.#follower?.stackChanged();
     return () => {
       const index = this.#backHandlers.indexOf(registration);
-      if (index >= 0) this.#backHandlers.splice(index, 1);
+      if (index < 0) return;
+      this.#backHandlers.splice(index, 1);
+      this.#follower?.stackChanged();
     };
   }
 
@@ -151,6 +161,11 @@ export class NavigatorController implements NavigatorHandle {
 
   #newEntry(route: NavigatorRoute): RouteEntry {
     return { key: this.#nextKey++, route };
+  }
+
+  #topBackHandler(): BackRegistration | undefined {
+    const topKey = this.#top().key;
+    return this.#backHandlers.findLast(({ routeKey }) => routeKey === topKey);
   }
 
   #top(): RouteEntry {

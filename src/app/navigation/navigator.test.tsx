@@ -1,0 +1,352 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceBackButton } from '../../platform/back-button';
+import { appNavigator } from './app-navigator';
+import { useBackHandler } from './back-handler';
+import { Navigator } from './navigator';
+import { useNavigator, useRouteStatus } from './navigator-context';
+import type { NavigatorObserver } from './route';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${label} ${count}`}
+    </button>
+  );
+}
+
+/** Stands for the drawer or the search field: while open it takes the back key. */
+function Panel({ label }: { label: string }) {
+  const [open, setOpen] = useState(false);
+  useBackHandler(open, () => setOpen(false));
+  return open ? (
+    <p>{`${label} open`}</p>
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>{`Open ${label}`}</button>
+  );
+}
+
+/** Stands for a progress dialog that the back key must not close. */
+function Busy() {
+  useBackHandler(true, () => {});
+  return <p>Sharing</p>;
+}
+
+function Page({ title, children }: { title: string; children?: ReactNode }) {
+  const navigator = useNavigator();
+  const { isFirst } = useRouteStatus();
+  return (
+    <section>
+      {!isFirst && (
+        <button type="button" onClick={() => navigator.pop()}>
+          Back
+        </button>
+      )}
+      <h1>{title}</h1>
+      {children}
+    </section>
+  );
+}
+
+const routes = new Map<string, () => ReactNode>([
+  [
+    '/home',
+    () => (
+      <Page title="Home">
+        <Counter label="Home taps" />
+        <Panel label="drawer" />
+      </Page>
+    ),
+  ],
+  [
+    '/gallery',
+    () => (
+      <Page title="Gallery">
+        <Panel label="search" />
+      </Page>
+    ),
+  ],
+]);
+
+const viewer = { build: () => <Page title="Viewer" /> };
+
+function renderNavigator(observers: NavigatorObserver[] = []) {
+  const seen: string[] = [];
+  const recorder: NavigatorObserver = {
+    onRoutePushed: (route, previous) => seen.push(`push ${route.name} over ${previous?.name}`),
+    onRoutePopped: (route, previous) => seen.push(`pop ${route.name} to ${previous?.name}`),
+  };
+  const view = render(
+    <Navigator routes={routes} initialRoute="/home" observers={[...observers, recorder]} />,
+  );
+  return { navigator: appNavigator(), seen, ...view };
+}
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+/** Runs `move` and waits until the browser's history has moved and the navigator has followed. */
+async function historyMove(move: () => void) {
+  await act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    move();
+    await landed;
+  });
+}
+
+const browserBack = () => historyMove(() => history.back());
+
+beforeEach(() => {
+  vi.stubGlobal('matchMedia', (media: string) => ({ media, matches: media.includes('reduce') }));
+});
+
+describe('Navigator', () => {
+  it('shows the first route and reports it as pushed', () => {
+    const { navigator, seen } = renderNavigator();
+    expect(heading('Home')).toBeInTheDocument();
+    expect(seen).toEqual(['push /home over undefined']);
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('keeps a covered route mounted with its state and shows it again when the top is popped', async () => {
+    const { navigator, seen } = renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'Home taps 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Home taps 1' }));
+    act(() => navigator.pushNamed('/gallery'));
+    expect(heading('Gallery')).toBeInTheDocument();
+    expect(heading('Home')).toBeNull();
+    const home = screen.getByText('Home').closest('[data-route]');
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(heading('Gallery')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home taps 2' })).toBeInTheDocument();
+    expect(seen.slice(1)).toEqual(['push /gallery over /home', 'pop /gallery to /home']);
+  });
+
+  it('reports the first route once and follows the history under strict mode', async () => {
+    const seen: string[] = [];
+    const recorder: NavigatorObserver = {
+      onRoutePushed: (route) => seen.push(`push ${route.name}`),
+      onRoutePopped: (route) => seen.push(`pop ${route.name}`),
+    };
+    render(
+      <StrictMode>
+        <Navigator routes={routes} initialRoute="/home" observers={[recorder]} />
+      </StrictMode>,
+    );
+    act(() => appNavigator().pushNamed('/gallery'));
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+    expect(seen).toEqual(['push /home', 'push /gallery', 'pop /gallery']);
+  });
+
+  it('throws on a name that is not a route and leaves the stack and the history as they were', () => {
+    const { navigator, seen } = renderNavigator();
+    const entries = history.length;
+    expect(() => navigator.pushNamed('/nowhere')).toThrow('"/nowhere"');
+    expect(navigator.topRoute.name).toBe('/home');
+    expect(history.length).toBe(entries);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('pushes and pops a route object without a name', async () => {
+    const { navigator, seen } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.push(viewer));
+    expect(heading('Viewer')).toBeInTheDocument();
+    expect(heading('Gallery')).toBeNull();
+    expect(navigator.topRoute).toBe(viewer);
+    await browserBack();
+    expect(heading('Gallery')).toBeInTheDocument();
+    expect(seen.slice(2)).toEqual(['push undefined over /gallery', 'pop undefined to /gallery']);
+  });
+
+  it('keeps the route below a see-through route visible, though not usable', () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.push({ opaque: false, build: () => <p>Dialog</p> }));
+    const home = screen.getByRole('heading', { name: 'Home' }).closest('[data-route]');
+    expect(home).not.toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+  });
+
+  it('tells the other observers and finishes the push when one observer fails', () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    const failure = new Error('observer broke');
+    const failing: NavigatorObserver = {
+      onRoutePushed: () => {
+        throw failure;
+      },
+      onRoutePopped: () => {},
+    };
+    const { navigator, seen } = renderNavigator([failing]);
+    act(() => navigator.pushNamed('/gallery'));
+    expect(heading('Gallery')).toBeInTheDocument();
+    expect(seen).toEqual(['push /home over undefined', 'push /gallery over /home']);
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('Navigator and the browser history', () => {
+  it('pops the top route on the browser back, one route per back', async () => {
+    const { navigator } = renderNavigator();
+    const entries = history.length;
+    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.push(viewer));
+    expect(history.length).toBe(entries + 2);
+    await browserBack();
+    expect(heading('Gallery')).toBeInTheDocument();
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('keeps the history in step with a pop from the app', async () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.push(viewer));
+    await historyMove(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(heading('Gallery')).toBeInTheDocument();
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+  });
+
+  it('lets an open panel take the back and keep its route, and the next back pops', async () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    await browserBack();
+    expect(screen.queryByText('search open')).toBeNull();
+    expect(heading('Gallery')).toBeInTheDocument();
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+  });
+
+  it('gives every back to a handler that stays enabled, as a dialog that cannot be dismissed', async () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.push({ build: () => <Busy /> }));
+    await browserBack();
+    await browserBack();
+    expect(screen.getByText('Sharing')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('closes a panel of the first route on the back instead of leaving the app', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    await browserBack();
+    expect(screen.getByRole('button', { name: 'Open drawer' })).toBeInTheDocument();
+    expect(heading('Home')).toBeInTheDocument();
+  });
+
+  it('gives the back to the top route only, not to a handler of a covered route', async () => {
+    const { navigator } = renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    act(() => navigator.pushNamed('/gallery'));
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+    expect(screen.getByText('drawer open')).toBeInTheDocument();
+    await browserBack();
+    expect(screen.getByRole('button', { name: 'Open drawer' })).toBeInTheDocument();
+  });
+
+  it('does not bring a popped route back on the browser forward', async () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    await browserBack();
+    await historyMove(() => history.forward());
+    await historyMove(() => {});
+    expect(heading('Home')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+    act(() => navigator.push(viewer));
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+  });
+
+  it('starts again on the first route after a reload and ignores the entries from before it', async () => {
+    const first = renderNavigator();
+    act(() => first.navigator.pushNamed('/gallery'));
+    first.unmount();
+    const { navigator } = renderNavigator();
+    expect(heading('Home')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+    await browserBack();
+    expect(heading('Home')).toBeInTheDocument();
+  });
+});
+
+describe('Navigator and the device back key', () => {
+  let pressBack: () => void;
+  const exitApp = vi.fn(async () => {});
+
+  beforeEach(() => {
+    exitApp.mockClear();
+    const restore = replaceBackButton({
+      onBackButton: (onBack) => {
+        pressBack = onBack;
+        return () => {};
+      },
+      exitApp,
+    });
+    return restore;
+  });
+
+  it('closes an open panel, then pops, then leaves the app from the first route', async () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    act(() => pressBack());
+    expect(screen.getByRole('button', { name: 'Open search' })).toBeInTheDocument();
+    await historyMove(() => pressBack());
+    expect(heading('Home')).toBeInTheDocument();
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => pressBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('appNavigator', () => {
+  it('is the mounted navigator, and says so plainly when none is mounted', () => {
+    const { unmount } = renderNavigator();
+    act(() => appNavigator().pushNamed('/gallery'));
+    expect(heading('Gallery')).toBeInTheDocument();
+    unmount();
+    expect(() => appNavigator()).toThrow('not mounted');
+  });
+});
+
+describe('Navigator transitions', () => {
+  beforeEach(() => {
+    vi.unstubAllGlobals();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hides the covered route only once the pushed one has come in, and unmounts a popped one after it left', () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushNamed('/gallery'));
+    const gallery = screen.getByRole('heading', { name: 'Gallery' }).closest('[data-route]');
+    expect(gallery).toHaveStyle({ opacity: '1' });
+    expect(gallery?.getAttribute('style')).toContain('transition: transform 300ms');
+    act(() => vi.advanceTimersByTime(299));
+    expect(heading('Home')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(heading('Home')).toBeNull();
+
+    act(() => navigator.pop());
+    expect(heading('Home')).toBeInTheDocument();
+    expect(gallery).toHaveAttribute('aria-hidden', 'true');
+    expect(gallery).toHaveStyle({ opacity: '0' });
+    act(() => vi.advanceTimersByTime(300));
+    expect(gallery).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,106 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RouteContext } from './navigator-context';
+import type { RouteEntry } from './navigator-controller';
+
+/** How long a page takes to come in or to leave. */
+export const routeTransitionMs = 300;
+
+// Material's fade-upwards page transition; leaving runs the same curves backwards in time.
+const enterCurves = { slide: 'cubic-bezier(0.4, 0, 0.2, 1)', fade: 'cubic-bezier(0.42, 0, 1, 1)' };
+const exitCurves = { slide: 'cubic-bezier(0.8, 0, 0.6, 1)', fade: 'cubic-bezier(0, 0, 0.58, 1)' };
+
+export interface RouteLayerProps {
+  /** the route entry drawn in this layer */
+  entry: RouteEntry;
+  /** its place on the stack: the top route, a route under it, or a popped route on its way out */
+  place: 'top' | 'covered' | 'leaving';
+  /** true for the bottom route */
+  isFirst: boolean;
+  /** true once an opaque route has fully covered this one */
+  hidden: boolean;
+  /** false for the first route, which is there from the start */
+  animateIn: boolean;
+  /** called once the layer has come in */
+  onEntered: (key: number) => void;
+  /** called once a leaving layer has gone */
+  onExited: (key: number) => void;
+}
+
+/** One route's view; it stays mounted while covered, so its state and scroll position survive. */
+export function RouteLayer({
+  entry,
+  place,
+  isFirst,
+  hidden,
+  animateIn,
+  onEntered,
+  onExited,
+}: RouteLayerProps) {
+  const [view] = useState(() => entry.route.build());
+  const [duration] = useState(() => (prefersReducedMotion() ? 0 : routeTransitionMs));
+  const [arrived, setArrived] = useState(!animateIn || duration === 0);
+  const element = useRef<HTMLDivElement>(null);
+  const leaving = place === 'leaving';
+
+  useLayoutEffect(() => {
+    if (arrived) return;
+    // Lay the page out where it starts, so that the move to its end is animated.
+    element.current?.getBoundingClientRect();
+    setArrived(true);
+  }, [arrived]);
+
+  useEffect(() => {
+    if (!arrived || leaving) return;
+    return afterTransition(duration, () => onEntered(entry.key));
+  }, [arrived, leaving, duration, entry.key, onEntered]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    return afterTransition(duration, () => onExited(entry.key));
+  }, [leaving, duration, entry.key, onExited]);
+
+  const status = useMemo(
+    () => ({ routeKey: entry.key, isCurrent: place === 'top', isFirst }),
+    [entry.key, place, isFirst],
+  );
+  const atRest = arrived && !leaving;
+  const curves = leaving ? exitCurves : enterCurves;
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    opacity: atRest ? 1 : 0,
+    transform: atRest ? undefined : 'translateY(25%)',
+    transition:
+      duration > 0
+        ? `transform ${duration}ms ${curves.slide}, opacity ${duration}ms ${curves.fade}`
+        : undefined,
+    visibility: hidden ? 'hidden' : undefined,
+  };
+
+  return (
+    <div
+      ref={element}
+      style={style}
+      inert={place !== 'top'}
+      aria-hidden={hidden || leaving ? true : undefined}
+      data-route={entry.route.name}
+    >
+      <RouteContext value={status}>{view}</RouteContext>
+    </div>
+  );
+}
+
+function afterTransition(duration: number, done: () => void): (() => void) | undefined {
+  if (duration === 0) {
+    done();
+    return undefined;
+  }
+  const timer = setTimeout(done, duration);
+  return () => clearTimeout(timer);
+}
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}

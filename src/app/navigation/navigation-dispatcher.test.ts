@@ -8,7 +8,8 @@ import {
   navigationDispatcher,
 } from './navigation-dispatcher';
 
-const gallery: NavigationItem = { route: '/photogallery_1_a' };
+// The dispatcher reads nothing of a screen's configuration but its route.
+const gallery = { route: '/photogallery_1_a' } as NavigationItem;
 
 interface Behaviour {
   /** answer of interceptAction; 'throw' fails it */

@@ -1,10 +1,8 @@
+import type { ScreenConfig } from '../config/screen-config';
 import { appNavigator } from './app-navigator';
 
-/** What a navigation concerns: the configuration of the screen it opens. */
-export interface NavigationItem {
-  /** the route name the navigation pushes */
-  readonly route: string;
-}
+/** What a navigation concerns: the screen it opens, or the gallery a picture is opened from. */
+export type NavigationItem = ScreenConfig;
 
 /** Runs a navigation that a listener took over; only its first call does anything. */
 export type Continuation = () => void;

@@ -37,32 +37,47 @@ async function labelText(label: string, fontPx: number, box: ImageSize) {
     .toBuffer({ resolveWithObject: true });
 }
 
+// Grid cells and tiles show a picture's centred square, so its label stays inside that square.
+function labelFrame(role: ImageAssetEntry['role'], { width, height }: ImageSize) {
+  if (role === 'background' || role === 'header') return { left: 0, top: 0, width, height };
+  const side = Math.min(width, height);
+  return {
+    left: Math.round((width - side) / 2),
+    top: Math.round((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
 async function labelOverlays(
   asset: ImageAssetEntry,
   size: ImageSize,
   random: SeededRandom,
 ): Promise<OverlayOptions[]> {
   if (asset.label.trim() === '') return [];
-  const shortSide = Math.min(size.width, size.height);
-  const fontPx = Math.max(6, Math.round(shortSide * LABEL_FONT_SHARE[asset.role]));
+  const frame = labelFrame(asset.role, size);
+  const fontPx = Math.max(6, Math.round(Math.min(size.width, size.height) * LABEL_FONT_SHARE[asset.role]));
   const pad = Math.max(2, Math.round(fontPx * 0.6));
   const box = {
-    width: Math.max(1, size.width - 4 * pad),
-    height: Math.max(1, Math.round(size.height * (asset.role === 'picture' ? 0.3 : 0.5)) - 2 * pad),
+    width: Math.max(1, frame.width - 4 * pad),
+    height: Math.max(1, Math.round(frame.height * 0.45) - 2 * pad),
   };
   const text = await labelText(asset.label, fontPx, box);
-  const textW = Math.min(text.info.width, size.width - 2 * pad);
-  const textH = Math.min(text.info.height, size.height - 2 * pad);
+  const textW = Math.min(text.info.width, frame.width - 2 * pad);
+  const textH = Math.min(text.info.height, frame.height - 2 * pad);
   if (textW <= 0 || textH <= 0) return [];
   const textImage =
     textW === text.info.width && textH === text.info.height
       ? text.data
       : await sharp(text.data).resize(textW, textH, { fit: 'inside' }).png().toBuffer();
-  const centre = asset.role === 'picture' ? random.range(0.6, 0.8) : asset.role === 'header' ? 0.75 : 0.5;
+  const centre = asset.role === 'picture' ? random.range(0.55, 0.75) : asset.role === 'header' ? 0.72 : 0.5;
   const top = Math.round(
-    Math.min(Math.max(pad, size.height * centre - textH / 2), size.height - textH - pad),
+    Math.min(
+      Math.max(frame.top + pad, frame.top + frame.height * centre - textH / 2),
+      frame.top + frame.height - textH - pad,
+    ),
   );
-  const left = Math.round((size.width - textW) / 2);
+  const left = Math.round(frame.left + (frame.width - textW) / 2);
   const panelW = Math.min(size.width, textW + 2 * pad);
   const panelH = Math.min(size.height, textH + 2 * pad);
   const panel = Buffer.from(

@@ -1,0 +1,134 @@
+import { identityCompared } from '../state/equality';
+import type { AppDrawer } from './drawer';
+import {
+  appIdentity,
+  crashReportSettings,
+  generatedRatingPromptConfig,
+  usageReportSettings,
+} from './generated/app-identity';
+import { generatedDrawer } from './generated/drawer';
+import {
+  generatedBannerPlacements,
+  generatedInterstitialPlacements,
+  generatedOtherPlacements,
+} from './generated/placements';
+import { generatedScreens } from './generated/screens';
+import { mainTheme } from './generated/themes';
+import type {
+  BannerPlacement,
+  CrashReportConfig,
+  InterstitialPlacement,
+  OtherPlacement,
+  RatingPromptConfig,
+  UsageReportConfig,
+} from './model';
+import type { FieldsOf } from './record-fields';
+import type { ScreenRoute } from './screen-routes';
+import type { AppTheme } from './theme-model';
+
+/** The one application configuration, read everywhere and never changed. Compared by identity. */
+export class AppConfig {
+  readonly [identityCompared] = true;
+  /** the app's display name */
+  readonly appName: string;
+  /** the version name */
+  readonly version: string;
+  /** the build number */
+  readonly buildNumber: number;
+  /** the store application id */
+  readonly applicationId: string;
+  /** the version of the app builder's runtime */
+  readonly builderVersion: string;
+  /** every screen of the app, in lookup order */
+  readonly screens: readonly ScreenRoute[];
+  /** the theme of every screen without its own */
+  readonly theme: AppTheme;
+  /** the side drawer */
+  readonly drawer: AppDrawer;
+  /** interstitial placements */
+  readonly interstitialPlacements: readonly InterstitialPlacement[];
+  /** banner placements */
+  readonly bannerPlacements: readonly BannerPlacement[];
+  /** placements of the third kind */
+  readonly otherPlacements: readonly OtherPlacement[];
+  /** the least time between two interstitials, in milliseconds */
+  readonly interstitialIntervalMs: number;
+  /** carried value */
+  readonly optionFlag: boolean;
+  /** carried value: two integers and a flag */
+  readonly optionTriple: readonly [number, number, boolean];
+  /** the route of the start screen */
+  readonly dashboardRoute: string;
+  /** usage-report server settings */
+  readonly usageReportConfig: UsageReportConfig;
+  /** carried value */
+  readonly optionText1: string;
+  /** carried value */
+  readonly optionText2: string;
+  /** the user id given to analytics; null sends none */
+  readonly analyticsUserId: string | null;
+  /** rating prompt settings */
+  readonly ratingPromptConfig: RatingPromptConfig;
+  /** crash-reporting settings */
+  readonly crashReportConfig: CrashReportConfig;
+
+  constructor(fields: FieldsOf<AppConfig, typeof identityCompared>) {
+    this.appName = fields.appName;
+    this.version = fields.version;
+    this.buildNumber = fields.buildNumber;
+    this.applicationId = fields.applicationId;
+    this.builderVersion = fields.builderVersion;
+    this.screens = fields.screens;
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialPlacements = fields.interstitialPlacements;
+    this.bannerPlacements = fields.bannerPlacements;
+    this.otherPlacements = fields.otherPlacements;
+    this.interstitialIntervalMs = fields.interstitialIntervalMs;
+    this.optionFlag = fields.optionFlag;
+    this.optionTriple = Object.freeze([...fields.optionTriple]) as readonly [number, number, boolean];
+    this.dashboardRoute = fields.dashboardRoute;
+    this.usageReportConfig = fields.usageReportConfig;
+    this.optionText1 = fields.optionText1;
+    this.optionText2 = fields.optionText2;
+    this.analyticsUserId = fields.analyticsUserId;
+    this.ratingPromptConfig = fields.ratingPromptConfig;
+    this.crashReportConfig = fields.crashReportConfig;
+    Object.freeze(this);
+  }
+}
+
+/** Builds the application configuration from the generated constants, reading them in start-up's order. */
+export function buildAppConfig(): AppConfig {
+  const screens = generatedScreens();
+  const theme = mainTheme();
+  const bannerPlacements = generatedBannerPlacements();
+  const interstitialPlacements = generatedInterstitialPlacements();
+  const drawer = generatedDrawer();
+  const otherPlacements = generatedOtherPlacements();
+  const usageReportConfig = usageReportSettings();
+  const ratingPromptConfig = generatedRatingPromptConfig();
+  return new AppConfig({
+    appName: appIdentity.appName,
+    version: appIdentity.version,
+    buildNumber: appIdentity.buildNumber,
+    applicationId: appIdentity.applicationId,
+    builderVersion: appIdentity.builderVersion,
+    screens,
+    theme,
+    drawer,
+    interstitialPlacements,
+    bannerPlacements,
+    otherPlacements,
+    interstitialIntervalMs: appIdentity.interstitialIntervalMs,
+    optionFlag: true,
+    optionTriple: [0, 0, false],
+    dashboardRoute: appIdentity.dashboardRoute,
+    usageReportConfig,
+    optionText1: '',
+    optionText2: '',
+    analyticsUserId: appIdentity.analyticsUserId,
+    ratingPromptConfig,
+    crashReportConfig: crashReportSettings(),
+  });
+}

@@ -79,6 +79,8 @@ describe('generatePictures', () => {
     for (const [file, format] of formats) {
       expect(format, file).toBe(file?.endsWith('.png') ? 'png' : file?.endsWith('.jpg') ? 'jpeg' : 'webp');
     }
+    const contents = await readAll(options.outDir);
+    expect(new Set([...contents.values()].map((bytes) => bytes.toString('base64'))).size).toBe(contents.size);
     const header = await sharp(join(options.outDir, 'downloaded_assets/file_1619753889299.jpg')).metadata();
     expect([header.width, header.height]).toEqual([Math.round(608 * SCALE), Math.round(400 * SCALE)]);
     const thumbnail = await sharp(
@@ -140,6 +142,18 @@ describe('generatePictures', () => {
         (file) => !file.includes('file_1619753033111') && !file.includes('file_1619753889299'),
       ),
     );
+  });
+
+  it('never deletes outside the output folder, whatever the record of the last run names', async () => {
+    const { dir, options, run } = await setUp();
+    await run();
+    const manifest = JSON.parse(await readFile(options.manifestPath, 'utf8'));
+    manifest.assets['downloaded_assets/gone.jpg'] = { fingerprint: 'x', files: { '../outside.txt': 7 } };
+    await writeFile(options.manifestPath, JSON.stringify(manifest));
+    await writeFile(join(dir, 'outside.txt'), 'precious');
+
+    expect(await run()).toMatchObject({ removed: 0, upToDate: 5 });
+    expect(await readFile(join(dir, 'outside.txt'), 'utf8')).toBe('precious');
   });
 
   it('refuses a faulty list before writing anything, naming the faulty path', async () => {

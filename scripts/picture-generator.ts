@@ -105,6 +105,17 @@ async function generate(planned: PlannedAsset, outDir: string): Promise<Manifest
   };
 }
 
+// Folders emptied by a removal go too; rmdir refuses any that still holds a file.
+async function pruneEmptyFolders(start: string, outDir: string): Promise<void> {
+  for (let folder = start; folder.startsWith(outDir + sep); folder = dirname(folder)) {
+    try {
+      await rmdir(folder);
+    } catch {
+      return;
+    }
+  }
+}
+
 /** Deletes what earlier runs wrote for assets that the configuration no longer names. */
 async function removeStale(manifest: Manifest, keep: ReadonlySet<string>, outDir: string): Promise<number> {
   let removed = 0;
@@ -113,23 +124,13 @@ async function removeStale(manifest: Manifest, keep: ReadonlySet<string>, outDir
       const target = resolve(outDir, file);
       // The manifest is only a file on disk: never delete outside the output folder on its word.
       if (keep.has(file) || !target.startsWith(outDir + sep)) continue;
-      try {
-        await unlink(target);
-        removed += 1;
-      } catch {
-        continue;
-      }
-      for (
-        let folder = dirname(target);
-        folder !== outDir && folder.startsWith(outDir);
-        folder = dirname(folder)
-      ) {
-        const left = await rmdir(folder).then(
-          () => false,
-          () => true,
-        );
-        if (left) break;
-      }
+      const deleted = await unlink(target).then(
+        () => true,
+        () => false,
+      );
+      if (!deleted) continue;
+      removed += 1;
+      await pruneEmptyFolders(dirname(target), outDir);
     }
   }
   return removed;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CrashReportConfig } from '../config/model';
 import {
   addActivityTag,
   type CrashEvent,
@@ -12,7 +13,10 @@ const config: CrashReportSource = {
   version: '1.0.8',
   buildNumber: 1017,
   builderVersion: '2.0.10',
-  crashReportConfig: { userId: '530218', dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1' },
+  crashReportConfig: new CrashReportConfig({
+    userId: '530218',
+    dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1',
+  }),
 };
 
 describe('crash-report options', () => {

@@ -1,16 +1,10 @@
+import type { AppConfig } from '../config/app-config';
+
 /** What the crash-report set-up reads of the application configuration. */
-export interface CrashReportSource {
-  /** the store application id */
-  readonly applicationId: string;
-  /** the version name */
-  readonly version: string;
-  /** the build number */
-  readonly buildNumber: number;
-  /** the app builder's runtime version */
-  readonly builderVersion: string;
-  /** the crash-report user and DSN */
-  readonly crashReportConfig: { readonly userId: string; readonly dsn: string };
-}
+export type CrashReportSource = Pick<
+  AppConfig,
+  'applicationId' | 'version' | 'buildNumber' | 'builderVersion' | 'crashReportConfig'
+>;
 
 /** The client options that the set-up decides; everything else keeps the client's defaults. */
 export interface CrashOptions {

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CrashReportConfig } from '../config/model';
 import { CrashNavigatorObserver } from './crash-navigator-observer';
 import type { CrashReportSource } from './crash-options';
 import { CrashReporter } from './crash-reporter';
@@ -11,7 +12,7 @@ const config: CrashReportSource = {
   version: '1.0.8',
   buildNumber: 1017,
   builderVersion: '2.0.10',
-  crashReportConfig: { userId: '530218', dsn: 'http://publickey@127.0.0.1:9/1' },
+  crashReportConfig: new CrashReportConfig({ userId: '530218', dsn: 'http://publickey@127.0.0.1:9/1' }),
 };
 
 interface SentEvent {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../platform/platform-name';
+import { buildAppConfig } from '../config/app-config';
+import { AdMobBannerPlacement, AdMobInterstitialPlacement, OtherPlacement } from '../config/model';
 import { advertisingSupported, allPlacements, type StartupPlatform, startServices } from './start-services';
 
 function fakePlatform(name: PlatformName, sdkLevel?: number): StartupPlatform & { asked: () => number } {
@@ -27,23 +29,31 @@ describe('startServices', () => {
       name: 'android',
       androidSdkLevel: () => Promise.reject(new Error('no device info')),
     };
-    const config = { otherPlacements: [], bannerPlacements: [], interstitialPlacements: [] };
-    await expect(startServices(config, platform)).rejects.toThrow('no device info');
+    await expect(startServices(buildAppConfig(), platform)).rejects.toThrow('no device info');
   });
 });
 
+class TestOtherPlacement extends OtherPlacement {
+  get typeName(): string {
+    return 'other';
+  }
+}
+
 describe('allPlacements', () => {
   it('lists the third kind, then banners, then interstitials, leaving the configuration as it was', () => {
+    const other = new TestOtherPlacement();
+    const banners = [new AdMobBannerPlacement('banner 1'), new AdMobBannerPlacement('banner 2')];
+    const interstitial = new AdMobInterstitialPlacement('interstitial');
     const config = {
-      otherPlacements: Object.freeze(['other']),
-      bannerPlacements: Object.freeze(['banner 1', 'banner 2']),
-      interstitialPlacements: Object.freeze(['interstitial']),
+      otherPlacements: Object.freeze([other]),
+      bannerPlacements: Object.freeze([...banners]),
+      interstitialPlacements: Object.freeze([interstitial]),
     };
     const placements = allPlacements(config);
-    placements.push('added later');
+    placements.pop();
 
-    expect(placements).toEqual(['other', 'banner 1', 'banner 2', 'interstitial', 'added later']);
-    expect(config.bannerPlacements).toEqual(['banner 1', 'banner 2']);
+    expect(allPlacements(config)).toEqual([other, ...banners, interstitial]);
+    expect(placements).toEqual([other, ...banners]);
     expect(allPlacements({ otherPlacements: [], bannerPlacements: [], interstitialPlacements: [] })).toEqual(
       [],
     );

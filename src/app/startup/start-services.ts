@@ -1,5 +1,7 @@
 import { androidSdkLevel } from '../../platform/device';
 import { type PlatformName, platformName } from '../../platform/platform-name';
+import type { AppConfig } from '../config/app-config';
+import type { AdPlacement } from '../config/model';
 
 /** What start-up asks of the platform; tests give their own. */
 export interface StartupPlatform {
@@ -10,14 +12,10 @@ export interface StartupPlatform {
 }
 
 /** The configured placement lists, as start-up reads them. */
-export interface PlacementLists<P> {
-  /** placements of the third kind */
-  readonly otherPlacements: readonly P[];
-  /** banner placements */
-  readonly bannerPlacements: readonly P[];
-  /** interstitial placements */
-  readonly interstitialPlacements: readonly P[];
-}
+export type PlacementLists = Pick<
+  AppConfig,
+  'otherPlacements' | 'bannerPlacements' | 'interstitialPlacements'
+>;
 
 export function devicePlatform(): StartupPlatform {
   return { name: platformName(), androidSdkLevel };
@@ -27,7 +25,7 @@ export function devicePlatform(): StartupPlatform {
 const minimumAdSdkLevel = 20;
 
 /** Starts the services in their fixed order; a failing step ends it with that step's error. */
-export async function startServices<P>(_config: PlacementLists<P>, platform: StartupPlatform): Promise<void> {
+export async function startServices(_config: AppConfig, platform: StartupPlatform): Promise<void> {
   // Where advertising is not supported the ad steps are skipped; the app still runs.
   if (!(await advertisingSupported(platform))) return;
 }
@@ -40,6 +38,6 @@ export async function advertisingSupported(platform: StartupPlatform): Promise<b
 }
 
 /** A new list: the third kind, then banners, then interstitials, each in its configured order. */
-export function allPlacements<P>(config: PlacementLists<P>): P[] {
+export function allPlacements(config: PlacementLists): AdPlacement[] {
   return [...config.otherPlacements, ...config.bannerPlacements, ...config.interstitialPlacements];
 }

@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, buildAppConfig } from '../config/app-config';
+import { CrashReportConfig } from '../config/model';
 import { debugPrint, setDebugPrintHook } from '../views/debug-print';
 import type { CrashClient } from './crash-reporter';
 import { CrashReporter } from './crash-reporter';
 import type { StartupPlatform } from './start-services';
-import { main, type StartupConfig } from './startup';
+import { main } from './startup';
 
-function testConfig(dsn = 'https://key@crash.example/1'): StartupConfig {
-  return {
-    applicationId: 'com.newbrevant.dev530218.app4407321',
-    version: '1.0.8',
-    buildNumber: 1017,
-    builderVersion: '2.0.10',
-    crashReportConfig: { userId: '530218', dsn },
-    otherPlacements: [],
-    bannerPlacements: ['banner'],
-    interstitialPlacements: ['interstitial'],
-  };
+function testConfig(dsn = 'https://0123456789abcdef0123456789abcdef@crash.example/1'): AppConfig {
+  return new AppConfig({
+    ...buildAppConfig(),
+    crashReportConfig: new CrashReportConfig({ userId: '530218', dsn }),
+  });
 }
 
 const originalHook = setDebugPrintHook(() => {});
@@ -27,7 +23,7 @@ afterEach(() => {
   setDebugPrintHook(originalHook);
 });
 
-function start(overrides: { config?: StartupConfig; platform?: StartupPlatform } = {}) {
+function start(overrides: { config?: AppConfig; platform?: StartupPlatform } = {}) {
   const captured: unknown[] = [];
   const client: CrashClient = {
     captureException: (error) => void captured.push(error),

@@ -1,20 +1,17 @@
+import { type AppConfig, buildAppConfig } from '../config/app-config';
 import { setDebugPrintHook, silentDebugPrint } from '../views/debug-print';
 import { nextFrame } from '../views/next-frame';
-import type { CrashReportSource } from './crash-options';
 import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-reporter';
 import { enterGuardedZone, type RootErrorCallbacks, rootErrorCallbacks } from './guarded-zone';
 import { startSentry } from './sentry-client';
-import { devicePlatform, type PlacementLists, type StartupPlatform, startServices } from './start-services';
+import { devicePlatform, type StartupPlatform, startServices } from './start-services';
 
-/** What start-up reads of the application configuration. */
-export type StartupConfig = CrashReportSource & PlacementLists<unknown>;
-
-/** How the app starts; everything but the configuration and the root view has a default. */
-export interface StartupOptions<C extends StartupConfig> {
-  /** the one application configuration */
-  readonly config: C;
+/** How the app starts; everything but the root view has a default. */
+export interface StartupOptions {
   /** makes the root view with `config` the root of the page */
-  readonly runApp: (config: C) => void;
+  readonly runApp: (config: AppConfig) => void;
+  /** the one application configuration; built from the generated configuration by default */
+  readonly config?: AppConfig;
   /** the platform tests of the service start; the device's by default */
   readonly platform?: StartupPlatform;
   /** starts the crash client; Sentry by default */
@@ -25,11 +22,11 @@ export interface StartupOptions<C extends StartupConfig> {
   readonly window?: Window;
 }
 
-type Startup<C extends StartupConfig> = Required<Omit<StartupOptions<C>, 'config'>>;
+type Startup = Required<Omit<StartupOptions, 'config'>>;
 
 /** Enters the guarded zone and starts the app in it; the answer leaves the zone again. */
-export function main<C extends StartupConfig>(options: StartupOptions<C>): () => void {
-  return runGuarded(options.config, {
+export function main(options: StartupOptions): () => void {
+  return runGuarded(options.config ?? buildAppConfig(), {
     runApp: options.runApp,
     platform: options.platform ?? devicePlatform(),
     loadCrashClient: options.loadCrashClient ?? ((config) => startSentry(config)),
@@ -38,7 +35,7 @@ export function main<C extends StartupConfig>(options: StartupOptions<C>): () =>
   });
 }
 
-export function runGuarded<C extends StartupConfig>(config: C, startup: Startup<C>): () => void {
+export function runGuarded(config: AppConfig, startup: Startup): () => void {
   setDebugPrintHook(silentDebugPrint);
   const report = (error: unknown) => startup.reporter.reportZoneError(error);
   const leave = enterGuardedZone(report, startup.window);
@@ -46,7 +43,7 @@ export function runGuarded<C extends StartupConfig>(config: C, startup: Startup<
   return leave;
 }
 
-async function guardedStart<C extends StartupConfig>(config: C, startup: Startup<C>): Promise<void> {
+async function guardedStart(config: AppConfig, startup: Startup): Promise<void> {
   // The client loads after the first frame, so it does not hold the first screen back; until it has
   // started, reports wait for it.
   const crashReporting = nextFrame().then(() => startup.reporter.start(config, startup.loadCrashClient));
@@ -54,7 +51,7 @@ async function guardedStart<C extends StartupConfig>(config: C, startup: Startup
   await crashReporting;
 }
 
-export function startApplication<C extends StartupConfig>(config: C, startup: Startup<C>): void {
+export function startApplication(config: AppConfig, startup: Startup): void {
   const report = (error: unknown) => startup.reporter.reportZoneError(error);
   startServices(config, startup.platform)
     .then(
@@ -68,7 +65,7 @@ export function startApplication<C extends StartupConfig>(config: C, startup: St
     .catch(report);
 }
 
-export function finishStartup<C extends StartupConfig>(config: C, runApp: (config: C) => void): void {
+export function finishStartup(config: AppConfig, runApp: (config: AppConfig) => void): void {
   runApp(config);
 }
 

@@ -22,7 +22,8 @@ export interface StartupOptions {
   readonly window?: Window;
 }
 
-type Startup = Required<Omit<StartupOptions, 'config'>>;
+/** The start-up options with their defaults filled in. */
+export type Startup = Required<Omit<StartupOptions, 'config'>>;
 
 /** Enters the guarded zone and starts the app in it; the answer leaves the zone again. */
 export function main(options: StartupOptions): () => void {

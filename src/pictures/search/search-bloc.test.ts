@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { FocusHandle } from './focus-handle';
+import { CloseSearch, createSearchBloc, OpenSearch, SearchBloc, type SearchState } from './search-bloc';
+
+function fakeInput(log: string[]) {
+  return { focus: () => log.push('focus'), blur: () => log.push('blur') };
+}
+
+function renderBloc() {
+  const log: string[] = [];
+  const focusNode = new FocusHandle();
+  focusNode.attach(fakeInput(log));
+  const bloc = new SearchBloc(focusNode);
+  bloc.subscribe((state) => log.push(state.kind));
+  return { bloc, log, focusNode };
+}
+
+describe('SearchBloc', () => {
+  it('starts closed and moves the focus only after each new state is delivered', () => {
+    const { bloc, log, focusNode } = renderBloc();
+    expect(bloc.state.kind).toBe('closed');
+
+    bloc.add(new OpenSearch());
+    bloc.add(new CloseSearch());
+
+    expect(log).toEqual(['opened', 'focus', 'closed', 'blur']);
+    expect(bloc.state.focusNode).toBe(focusNode);
+  });
+
+  it('delivers a repeated event as a new state', () => {
+    const { bloc, log } = renderBloc();
+    bloc.add(new CloseSearch());
+    bloc.add(new CloseSearch());
+    expect(log).toEqual(['closed', 'blur', 'closed', 'blur']);
+  });
+
+  it('handles an event added by a listener after the event being handled', () => {
+    const { bloc, log, focusNode } = renderBloc();
+    bloc.subscribe((state) => {
+      if (state.kind === 'opened') bloc.add(new CloseSearch());
+    });
+
+    bloc.add(new OpenSearch());
+
+    expect(log).toEqual(['opened', 'focus', 'closed', 'blur']);
+    expect(focusNode.wantsFocus).toBe(false);
+  });
+
+  it('ignores events once closed', async () => {
+    const { bloc, log } = renderBloc();
+    await bloc.close();
+    bloc.add(new OpenSearch());
+    expect(log).toEqual([]);
+  });
+
+  it('gives each new bloc its own focus handle', () => {
+    const states: SearchState[] = [createSearchBloc().state, createSearchBloc().state];
+    expect(states[0]?.focusNode).not.toBe(states[1]?.focusNode);
+  });
+});
+
+describe('FocusHandle', () => {
+  it('focuses a field that attaches after the focus was asked for, unless given up first', () => {
+    const log: string[] = [];
+    const handle = new FocusHandle();
+
+    handle.requestFocus();
+    handle.attach(fakeInput(log));
+    handle.attach(null);
+    handle.unfocus();
+    handle.attach(fakeInput(log));
+
+    expect(log).toEqual(['focus']);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ScreenConfig } from '../../app/config/screen-config';
+import { Cubit, identityEquality } from '../../app/state/cubit';
+import { identityCompared } from '../../app/state/equality';
+import { type SearchEntry, searchPictures } from './search-pictures';
+
+/** There is no query: the screen shows its normal content. */
+export class NoSearchQuery {
+  readonly [identityCompared] = true;
+  readonly kind = 'none';
+  /** always empty */
+  readonly results: readonly ScreenConfig[] = Object.freeze([]);
+
+  constructor() {
+    Object.freeze(this);
+  }
+}
+
+/** The answer to a non-empty query; no results shows "No matches found". */
+export class SearchResults {
+  readonly [identityCompared] = true;
+  readonly kind = 'results';
+  /** the matching screens, best first */
+  readonly results: readonly ScreenConfig[];
+
+  constructor(results: readonly ScreenConfig[]) {
+    this.results = Object.freeze([...results]);
+    Object.freeze(this);
+  }
+}
+
+export type SearchResultsState = NoSearchQuery | SearchResults;
+
+/** A screen's current search results; every new state is delivered, even one with the same results. */
+export class SearchResultsCubit extends Cubit<SearchResultsState> {
+  constructor() {
+    super(new NoSearchQuery(), identityEquality);
+  }
+
+  /** Searches `screens` for a non-empty query; an empty one brings the content back. */
+  search(screens: readonly SearchEntry<ScreenConfig>[], query: string): void {
+    this.emit(query.length === 0 ? new NoSearchQuery() : new SearchResults(searchPictures(screens, query)));
+  }
+}

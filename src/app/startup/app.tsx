@@ -1,0 +1,51 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { AppConfig } from '../config/app-config';
+import { appNavigator } from '../navigation/app-navigator';
+import { AppRouteObserver } from '../navigation/app-route-observer';
+import { Navigator } from '../navigation/navigator';
+import { RouteCubit, routeCubitContext } from '../navigation/route-cubit';
+import { AppConfigProvider } from '../screens/app-config-context';
+import { checkAgreement } from '../screens/notices/notice-flow';
+import { HolderProvider, useHolder } from '../state/holder-provider';
+import { toMuiTheme } from '../theme/mui-theme';
+import { CrashNavigatorObserver } from './crash-navigator-observer';
+import { buildRouteTable, type ScreenBuilders } from './route-table';
+
+export interface AppProps {
+  /** the one application configuration */
+  config: AppConfig;
+  /** the view of each kind of screen */
+  screens: ScreenBuilders;
+}
+
+/** The root view: offers the configuration and the current route, and runs the navigator. */
+export function App({ config, screens }: AppProps) {
+  useEffect(() => {
+    document.title = config.appName;
+    void checkAgreement(appNavigator);
+  }, [config]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <HolderProvider of={routeCubitContext} create={() => new RouteCubit()}>
+        <ThemeProvider theme={toMuiTheme(config.theme)}>
+          <CssBaseline />
+          <AppNavigator config={config} screens={screens} />
+        </ThemeProvider>
+      </HolderProvider>
+    </AppConfigProvider>
+  );
+}
+
+function AppNavigator({ config, screens }: AppProps) {
+  const routeCubit = useHolder(routeCubitContext);
+  const [routes] = useState(() => buildRouteTable(config, screens));
+  const [observers] = useState(() => [new AppRouteObserver(routeCubit), new CrashNavigatorObserver()]);
+  return (
+    <div style={{ height: '100dvh', width: '100%' }}>
+      <Navigator routes={routes} initialRoute={config.dashboardRoute} observers={observers} />
+    </div>
+  );
+}

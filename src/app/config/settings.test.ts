@@ -51,6 +51,7 @@ describe('readSettings', () => {
     ['VITE_USAGE_REPORT_HOST', 'evil.example@usage.example.org'],
     ['VITE_USAGE_REPORT_HOST', '-bad.example.org'],
     ['VITE_DEVELOPER_PAGE_HOST', 'www.example.org?x=1'],
+    ['VITE_REACHABILITY_HOST', 'https://www.example.org/'],
     ['VITE_DEVELOPER_HUB_ID', '8c2f4e6a'],
     ['VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456'],
     ['VITE_ICON_FONT_PACKAGE', 'Not A Package'],

@@ -22,6 +22,8 @@ export interface Settings {
   readonly developerHubId: string;
   /** the package that supplies the screens' icon font */
   readonly iconFontPackage: string;
+  /** the bare host name a gallery asks to learn whether the network is back */
+  readonly reachabilityHost: string;
 }
 
 /** Raised when a setting has a malformed value; its message names every bad setting. */
@@ -139,6 +141,12 @@ const rules = {
     fallback: '@fortawesome/fontawesome-free',
     expected: 'an npm package name such as "@fortawesome/fontawesome-free"',
     accepts: isPackageName,
+  },
+  reachabilityHost: {
+    variable: 'VITE_REACHABILITY_HOST',
+    fallback: 'connectivitycheck.gstatic.com',
+    expected: 'a bare host name such as "www.example.com", without scheme, port or path',
+    accepts: isHost,
   },
 } satisfies Record<keyof Settings, Rule>;
 

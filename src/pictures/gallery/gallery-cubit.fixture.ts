@@ -1,6 +1,12 @@
 import { AssetImage } from '../../app/config/model';
 import { Picture, PictureList } from '../../app/config/pictures';
 import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../../platform/network';
+import { SocketError } from '../../platform/network-errors';
+import { type ContentSource, ContentSourceResponse } from './content-source';
+import { GalleryCubit } from './gallery-cubit';
+import type { GalleryState } from './gallery-states';
+
+export const phone = { width: 360, height: 640 };
 
 export function picture(title: string): Picture {
   return new Picture({
@@ -62,3 +68,57 @@ export function fakeProbe() {
     },
   };
 }
+
+/** A source whose every fetch waits for the test to answer it. */
+export function heldSource() {
+  const fetches: Deferred<ContentSourceResponse<Picture>>[] = [];
+  const source: ContentSource<Picture> = {
+    fetch: () => {
+      const fetch = deferred<ContentSourceResponse<Picture>>();
+      fetches.push(fetch);
+      return fetch.promise;
+    },
+  };
+  const answer = (list: PictureList) => fetches.shift()?.resolve(new ContentSourceResponse(list.items));
+  const fail = (error: unknown) => fetches.shift()?.reject(error);
+  return { source, answer, fail };
+}
+
+export function renderCubit(source: ContentSource<Picture>) {
+  const connectivity = fakeConnectivity();
+  const probes = fakeProbe();
+  const printed: string[] = [];
+  const reported: unknown[] = [];
+  const cubit = new GalleryCubit(source, {
+    connectivity: connectivity.watch,
+    probe: probes.probe,
+    debugPrint: (line) => printed.push(line),
+    reportError: (error) => reported.push(error),
+  });
+  const states: GalleryState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, connectivity, probes, printed, reported };
+}
+
+/** A loaded gallery whose next reloads are held, as after a pull on a gallery that was online. */
+export async function loadedWithHeldReloads(list = pictureList('a', 'b')) {
+  const held = heldSource();
+  const rendered = renderCubit(held.source);
+  const starting = rendered.cubit.start(phone, 1);
+  held.answer(list);
+  await starting;
+  rendered.states.length = 0;
+  return { ...rendered, ...held, list };
+}
+
+export async function failedRefreshWatching() {
+  const rendered = await loadedWithHeldReloads();
+  const refreshing = rendered.cubit.refresh();
+  rendered.fail(new SocketError('offline'));
+  await refreshing;
+  rendered.states.length = 0;
+  return rendered;
+}
+
+/** Lets every pending answer run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,198 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
+import type { Swiper } from 'swiper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generatedColourScheme, mainTheme } from '../../app/config/generated/themes';
+import { AssetImage } from '../../app/config/model';
+import { Picture, PictureList } from '../../app/config/pictures';
+import { galleryConfigWith } from '../../app/config/testing/screen-configs';
+import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
+import { Navigator } from '../../app/navigation/navigator';
+import { argbToCss } from '../../app/theme/argb';
+import { toMuiTheme } from '../../app/theme/mui-theme';
+import { openPicture } from './open-picture';
+
+const platform = vi.hoisted(() => ({ name: 'web' as 'android' | 'ios' | 'web' }));
+vi.mock('../../platform/platform-name', () => ({ platformName: () => platform.name }));
+
+function pictureWith(title: string, file: string): Picture {
+  return new Picture({
+    image: new AssetImage(`downloaded_assets/sample/${file}`),
+    title,
+    description: '',
+    fileName: `${title}.${file.split('.').pop()}`,
+  });
+}
+
+const pictures = [
+  pictureWith('Dawn', 'file_1.jpg'),
+  pictureWith('Lake', 'file_2.jpg'),
+  pictureWith('Glacier Bay', 'file_3.png'),
+  pictureWith('Dunes', 'file_4.jpg'),
+];
+
+function GalleryStandIn() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`Gallery taps ${taps}`}
+    </button>
+  );
+}
+
+async function renderViewer(startIndex: number) {
+  const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
+  render(
+    <ThemeProvider theme={toMuiTheme(mainTheme())}>
+      <Navigator routes={routes} initialRoute="/gallery" />
+    </ThemeProvider>,
+  );
+  const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+  await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
+}
+
+function pager(): Swiper {
+  const region = screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper: Swiper };
+  return region.swiper;
+}
+
+function title(): string | null {
+  return screen.queryByRole('heading')?.textContent ?? null;
+}
+
+/** Lets the browser "load" a picture of the given natural size. */
+function loadPicture(name: string, width: number, height: number) {
+  const image = screen.getByRole('img', { name });
+  Object.defineProperty(image, 'naturalWidth', { value: width });
+  Object.defineProperty(image, 'naturalHeight', { value: height });
+  fireEvent.load(image);
+  return image;
+}
+
+describe('PhotoViewerPage', () => {
+  beforeEach(() => {
+    platform.name = 'web';
+    window.innerWidth = 412;
+    window.innerHeight = 915;
+  });
+  afterEach(() => {
+    window.history.replaceState(null, '');
+  });
+
+  it('opens on the tapped picture with its title', async () => {
+    await renderViewer(2);
+    expect(title()).toBe('Glacier Bay');
+    expect(pager().activeIndex).toBe(2);
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  });
+
+  it('follows the pager with its title, both ways', async () => {
+    await renderViewer(1);
+    act(() => pager().slideNext(0));
+    expect(title()).toBe('Glacier Bay');
+    act(() => pager().slidePrev(0));
+    act(() => pager().slidePrev(0));
+    expect(title()).toBe('Dawn');
+  });
+
+  it('loads the full-size files of the page on screen and its neighbours only', async () => {
+    await renderViewer(2);
+    const fullSize = () => screen.queryAllByRole('img').map((image) => image.getAttribute('alt'));
+    expect(fullSize()).toEqual(['Lake', 'Glacier Bay', 'Dunes']);
+    act(() => pager().slideTo(0, 0));
+    expect(fullSize()).toEqual(['Dawn', 'Lake']);
+  });
+
+  it('hides and shows the app bar and buttons on a tap, with a black background without them', async () => {
+    await renderViewer(0);
+    const region = screen.getByRole('region', { name: 'Pictures' });
+    const pageColour = argbToCss(generatedColourScheme().colour(6));
+    expect(region).toHaveStyle({ background: pageColour });
+    await userEvent.click(screen.getByRole('img', { name: 'Dawn' }));
+    await waitFor(() => expect(title()).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(region).toHaveStyle({ background: 'black' });
+    await userEvent.click(screen.getByRole('img', { name: 'Dawn' }));
+    await waitFor(() => expect(title()).toBe('Dawn'));
+    expect(region).toHaveStyle({ background: pageColour });
+  });
+
+  it('zooms to cover on a double tap and back on the next, leaving the chrome as it was', async () => {
+    await renderViewer(0);
+    const image = loadPicture('Dawn', 1080, 1920);
+    await waitFor(() => expect(image).toHaveStyle({ width: '412px' }));
+    await userEvent.dblClick(image);
+    await waitFor(() => expect(pager().zoom.scale).toBeCloseTo(915 / 732.44, 3));
+    await userEvent.dblClick(image);
+    await waitFor(() => expect(pager().zoom.scale).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(title()).toBe('Dawn');
+  });
+
+  it('hides the chrome and zooms to cover with the zoom button; pinching below the start shows it', async () => {
+    await renderViewer(3);
+    const image = loadPicture('Dunes', 1920, 1080);
+    await waitFor(() => expect(image).toHaveStyle({ height: '231.75px' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(title()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(pager().zoom.scale).toBeCloseTo(915 / 231.75, 3);
+    act(() => {
+      pager().zoom.scale = 0.9;
+    });
+    expect(title()).toBe('Dunes');
+  });
+
+  it('goes back to the gallery as it was with the back button', async () => {
+    const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
+    render(
+      <ThemeProvider theme={toMuiTheme(mainTheme())}>
+        <Navigator routes={routes} initialRoute="/gallery" />
+      </ThemeProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery taps 0' }));
+    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+    await act(() => openPicture(config, pictures, 1, '1'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Gallery taps 1' })).toBeVisible();
+  });
+});
+
+describe('openPicture', () => {
+  it('lets the dispatcher listeners hold the viewer until they continue', async () => {
+    const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
+    render(
+      <ThemeProvider theme={toMuiTheme(mainTheme())}>
+        <Navigator routes={routes} initialRoute="/gallery" />
+      </ThemeProvider>,
+    );
+    let resume: (() => void) | undefined;
+    const listener = {
+      interceptAction: vi.fn((_item: unknown, continuation: () => void) => {
+        resume = continuation;
+        return true;
+      }),
+      actionWillRun: vi.fn(),
+    };
+    const dispatcher = navigationDispatcher();
+    dispatcher.listeners.push(listener);
+    try {
+      const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+      await act(() => openPicture(config, pictures, 2, '2'));
+      expect(listener.interceptAction).toHaveBeenCalledWith(config, expect.any(Function));
+      expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+      act(() => resume?.());
+      expect(within(screen.getByRole('banner')).getByRole('heading')).toHaveTextContent('Glacier Bay');
+    } finally {
+      dispatcher.listeners.splice(dispatcher.listeners.indexOf(listener), 1);
+    }
+  });
+
+  it.each([-1, 4, 1.5])('refuses start index %s, pushing nothing', async (index) => {
+    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+    await expect(openPicture(config, pictures, index, String(index))).rejects.toThrow(RangeError);
+  });
+});

@@ -1,0 +1,101 @@
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type SyntheticEvent, useEffect, useMemo, useState } from 'react';
+import type { Picture } from '../../app/config/pictures';
+import { colour } from '../../app/theme/theme-styles';
+import { assetUrl, thumbnailSrcSet } from '../../app/views/asset-sources';
+import { IconGlyphView } from '../../app/views/icon-glyph';
+import { type Size, type ZoomRatios, zoomRatios } from './zoom-ratios';
+
+const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
+
+export interface PictureSlideProps {
+  /** the picture of this page; a page keeps its picture for its whole life */
+  picture: Picture;
+  /** the size the page is laid out at */
+  viewport: Size;
+  /** true for the page on screen and its neighbours, whose full-size files are loaded */
+  near: boolean;
+  /** true for the page on screen, whose file is fetched first */
+  current: boolean;
+  /** pairs this page's picture with the thumbnail it was opened from */
+  heroTag: string;
+  /** told the picture's zoom limits once its size is known, and undefined when it is not */
+  onRatios: (ratios: ZoomRatios | undefined) => void;
+}
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; natural: Size };
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded; only
+ * pages near the one on screen hold their full-size picture at all.
+ */
+export function PictureSlide({ picture, viewport, near, current, heroTag, onRatios }: PictureSlideProps) {
+  const theme = useTheme();
+  const key = picture.image.key;
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const ratios = useMemo(
+    () => (loaded.state === 'ready' ? zoomRatios(loaded.natural, viewport) : undefined),
+    [loaded, viewport],
+  );
+
+  useEffect(() => {
+    onRatios(near ? ratios : undefined);
+  }, [near, ratios, onRatios]);
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const image = event.currentTarget;
+    const natural = { width: image.naturalWidth, height: image.naturalHeight };
+    // Swapping the thumbnail for a picture not yet decoded would flash the background between them.
+    const decoded = typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
+    void Promise.resolve(decoded).then(() => setLoaded({ state: 'ready', natural }));
+  };
+
+  const side = Math.min(viewport.width, viewport.height);
+  return (
+    <div style={{ ...fill, overflow: 'hidden' }} data-hero-tag={heroTag}>
+      {loaded.state === 'loading' && (
+        <div style={{ ...fill, ...centred }}>
+          <img
+            alt=""
+            aria-hidden="true"
+            srcSet={thumbnailSrcSet(key)}
+            sizes={`${Math.round(side)}px`}
+            loading={near ? 'eager' : 'lazy'}
+            style={{ width: side, height: side, objectFit: 'cover' }}
+          />
+        </div>
+      )}
+      {loaded.state === 'failed' && (
+        <div style={{ ...fill, ...centred }}>
+          <IconGlyphView glyph={brokenImage} size={48} colour={colour(theme, 7)} />
+        </div>
+      )}
+      {near && loaded.state !== 'failed' && (
+        <div className="swiper-zoom-container" data-swiper-zoom={ratios?.max}>
+          <img
+            src={assetUrl(key)}
+            alt={picture.title}
+            decoding="async"
+            fetchPriority={current ? 'high' : 'low'}
+            draggable={false}
+            onLoad={onLoad}
+            onError={() => setLoaded({ state: 'failed' })}
+            style={
+              ratios
+                ? {
+                    width: ratios.containSize.width,
+                    height: ratios.containSize.height,
+                    maxWidth: 'none',
+                    maxHeight: 'none',
+                  }
+                : { width: 0, height: 0, opacity: 0 }
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { adNetwork, adNetworkModeKey, createHouseAdNetwork, houseAdapterStatus } from './ad-network';
+
+afterEach(() => {
+  localStorage.clear();
+});
+
+describe('the house ad network', () => {
+  it('answers at once with one house adapter by default', async () => {
+    await expect(adNetwork().start()).resolves.toEqual([houseAdapterStatus]);
+  });
+
+  it('fails in "fail" mode and never answers in "never" mode, read at each start', async () => {
+    const network = createHouseAdNetwork();
+    localStorage.setItem(adNetworkModeKey, 'fail');
+    await expect(network.start()).rejects.toThrow('failed to start');
+
+    localStorage.setItem(adNetworkModeKey, 'never');
+    const outcome = await Promise.race([
+      network.start().then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
+    ]);
+    expect(outcome).toBe('pending');
+  });
+
+  it('answers when storage cannot be read', async () => {
+    const network = createHouseAdNetwork(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    await expect(network.start()).resolves.toEqual([houseAdapterStatus]);
+  });
+});

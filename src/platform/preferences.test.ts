@@ -38,6 +38,19 @@ describe('typed preferences', () => {
     await expect(prefs.getBool('key')).rejects.toThrow(PreferenceTypeError);
   });
 
+  it('reads back integers and refuses other numbers', async () => {
+    const store = withEntries({ fraction: '1.5', text: '"12"' });
+    const prefs = await getPreferences();
+    await prefs.setInt('date', 1_700_000_000_000);
+
+    await expect(prefs.getInt('date')).resolves.toBe(1_700_000_000_000);
+    expect(store.entries.date).toBe('1700000000000');
+    await expect(prefs.getInt('fraction')).rejects.toThrow(PreferenceTypeError);
+    await expect(prefs.getInt('text')).rejects.toThrow(/"text".*not an integer/);
+    await expect(prefs.setInt('date', 0.5)).rejects.toThrow(RangeError);
+    expect(store.entries.date).toBe('1700000000000');
+  });
+
   it('fails a text read of a boolean', async () => {
     withEntries({ key: 'true' });
     await expect((await getPreferences()).getText('key')).rejects.toThrow(/"key".*not a string/);

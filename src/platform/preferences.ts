@@ -20,6 +20,10 @@ export interface Preferences {
   /** the stored text, undefined when absent; rejects with `PreferenceTypeError` for any other value */
   getText(key: string): Promise<string | undefined>;
   setText(key: string, value: string): Promise<void>;
+  /** the stored integer, undefined when absent; rejects with `PreferenceTypeError` for any other value */
+  getInt(key: string): Promise<number | undefined>;
+  /** fails with a `RangeError` for a value that is not a safe integer */
+  setInt(key: string, value: number): Promise<void>;
 }
 
 const capacitorStore: PreferenceStore = {
@@ -65,12 +69,15 @@ export function memoryPreferenceStore(entries: Record<string, string> = {}): Pre
 
 // Values are stored as JSON so that a text never reads back as a boolean, even "true".
 function typedPreferences(raw: PreferenceStore): Preferences {
-  async function read<T>(key: string, kind: 'boolean' | 'string'): Promise<T | undefined> {
+  async function read<T>(key: string, kind: 'boolean' | 'string' | 'integer'): Promise<T | undefined> {
     const text = await raw.get(key);
     if (text === null) return undefined;
     const value = parseStored(text);
-    if (typeof value !== kind) {
-      throw new PreferenceTypeError(`The preference "${key}" holds ${JSON.stringify(text)}, not a ${kind}`);
+    if (kind === 'integer' ? !Number.isSafeInteger(value) : typeof value !== kind) {
+      const article = kind === 'integer' ? 'an' : 'a';
+      throw new PreferenceTypeError(
+        `The preference "${key}" holds ${JSON.stringify(text)}, not ${article} ${kind}`,
+      );
     }
     return value as T;
   }
@@ -79,6 +86,12 @@ function typedPreferences(raw: PreferenceStore): Preferences {
     setBool: (key, value) => raw.set(key, JSON.stringify(value)),
     getText: (key) => read<string>(key, 'string'),
     setText: (key, value) => raw.set(key, JSON.stringify(value)),
+    getInt: (key) => read<number>(key, 'integer'),
+    async setInt(key, value) {
+      if (!Number.isSafeInteger(value))
+        throw new RangeError(`The preference "${key}" takes an integer, not ${value}`);
+      await raw.set(key, JSON.stringify(value));
+    },
   };
 }
 

@@ -105,6 +105,14 @@ describe('PhotoViewerPage', () => {
     expect(fullSize()).toEqual(['Dawn', 'Lake']);
   });
 
+  it('shows a picture that fails to load as a broken image, and keeps paging', async () => {
+    await renderViewer(1);
+    fireEvent.error(screen.getByRole('img', { name: 'Lake' }));
+    expect(screen.getByRole('img', { name: 'Lake' }).querySelector('img')).toBeNull();
+    act(() => pager().slideNext(0));
+    expect(title()).toBe('Glacier Bay');
+  });
+
   it('hides and shows the app bar and buttons on a tap, with a black background without them', async () => {
     await renderViewer(0);
     const region = screen.getByRole('region', { name: 'Pictures' });

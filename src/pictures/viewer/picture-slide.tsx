@@ -1,12 +1,8 @@
-import { useTheme } from '@mui/material/styles';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import { type CSSProperties, type SyntheticEvent, useEffect, useMemo, useState } from 'react';
 import type { Picture } from '../../app/config/pictures';
-import { colour } from '../../app/theme/theme-styles';
 import { assetUrl, thumbnailSrcSet } from '../../app/views/asset-sources';
-import { IconGlyphView } from '../../app/views/icon-glyph';
 import { type Size, type ZoomRatios, zoomRatios } from './zoom-ratios';
-
-const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
 
 export interface PictureSlideProps {
   /** the picture of this page; a page keeps its picture for its whole life */
@@ -29,11 +25,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
- * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded; only
- * pages near the one on screen hold their full-size picture at all.
+ * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded; pages
+ * away from the one on screen draw nothing, so a long swipe through a gallery holds three pictures.
  */
 export function PictureSlide({ picture, viewport, near, current, heroTag, onRatios }: PictureSlideProps) {
-  const theme = useTheme();
   const key = picture.image.key;
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const ratios = useMemo(
@@ -56,21 +51,20 @@ export function PictureSlide({ picture, viewport, near, current, heroTag, onRati
   const side = Math.min(viewport.width, viewport.height);
   return (
     <div style={{ ...fill, overflow: 'hidden' }} data-hero-tag={heroTag}>
-      {loaded.state === 'loading' && (
+      {near && loaded.state === 'loading' && (
         <div style={{ ...fill, ...centred }}>
           <img
             alt=""
             aria-hidden="true"
             srcSet={thumbnailSrcSet(key)}
             sizes={`${Math.round(side)}px`}
-            loading={near ? 'eager' : 'lazy'}
             style={{ width: side, height: side, objectFit: 'cover' }}
           />
         </div>
       )}
       {loaded.state === 'failed' && (
-        <div style={{ ...fill, ...centred }}>
-          <IconGlyphView glyph={brokenImage} size={48} colour={colour(theme, 7)} />
+        <div role="img" aria-label={picture.title} style={{ ...fill, ...centred }}>
+          <BrokenImage sx={{ fontSize: 48, color: 'grey.500' }} />
         </div>
       )}
       {near && loaded.state !== 'failed' && (

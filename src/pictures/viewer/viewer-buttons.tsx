@@ -1,9 +1,7 @@
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { IconGlyphView } from '../../app/views/icon-glyph';
-
-const zoomGlyph = { codePoint: 59135, fontFamily: 'MaterialIcons' };
 
 export interface ViewerButtonsProps {
   /** zooms the picture on screen to cover the screen */
@@ -19,7 +17,7 @@ export function ViewerButtons({ onZoom, share, wallpaper }: ViewerButtonsProps) 
   return (
     <Stack spacing={1} sx={{ position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' }}>
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
-        <IconGlyphView glyph={zoomGlyph} />
+        <ZoomOutMap />
       </Fab>
       {share}
       {wallpaper}

@@ -19,6 +19,13 @@ export interface PictureSlideProps {
   onRatios: (ratios: ZoomRatios | undefined) => void;
 }
 
+declare module 'react' {
+  interface ImgHTMLAttributes<T> {
+    /** names the image for the Element Timing API, which then reports when it is painted */
+    elementtiming?: string;
+  }
+}
+
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; natural: Size };
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -73,6 +80,7 @@ export function PictureSlide({ picture, viewport, near, current, heroTag, onRati
             src={assetUrl(key)}
             alt={picture.title}
             decoding="async"
+            elementtiming="viewer-picture"
             fetchPriority={current ? 'high' : 'low'}
             draggable={false}
             onLoad={onLoad}

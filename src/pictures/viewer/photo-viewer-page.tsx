@@ -37,6 +37,10 @@ export function PhotoViewerPage({ startIndex, pageController, pictures, heroTag 
 
   const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
   const showChrome = useCallback(() => setChromeVisible(true), []);
+  const heroTagOf = useCallback(
+    (index: number) => (index === startIndex ? heroTag : String(index)),
+    [startIndex, heroTag],
+  );
   const zoomToCover = () => {
     scaleController.zoomToCover();
     setChromeVisible(false);
@@ -48,7 +52,7 @@ export function PhotoViewerPage({ startIndex, pageController, pictures, heroTag 
       pageController={pageController}
       scaleController={scaleController}
       viewport={viewport}
-      heroTag={heroTag}
+      heroTagOf={heroTagOf}
       background={chromeVisible ? colour(theme, 6) : 'black'}
       onPageChanged={setCurrentIndex}
       onTap={toggleChrome}

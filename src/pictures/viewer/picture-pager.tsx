@@ -20,8 +20,8 @@ export interface PicturePagerProps {
   scaleController: ViewerScaleController;
   /** the size every page is laid out at */
   viewport: Size;
-  /** the tag of the picture opened from the grid */
-  heroTag: string;
+  /** the tag that pairs page `index` with its thumbnail */
+  heroTagOf: (index: number) => string;
   /** behind the pictures */
   background: string;
   /** the pager has moved to another page */
@@ -41,7 +41,7 @@ export function PicturePager({
   pageController,
   scaleController,
   viewport,
-  heroTag,
+  heroTagOf,
   background,
   onPageChanged,
   onTap,
@@ -128,7 +128,7 @@ export function PicturePager({
             picture={picture}
             viewport={viewport}
             active={active}
-            heroTag={index === initialPage ? heroTag : String(index)}
+            heroTag={heroTagOf(index)}
             scaleController={scaleController}
           />
         </SwiperSlide>

@@ -1,0 +1,130 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
+import { colour } from '../../app/theme/theme-styles';
+import { thumbnailSrcSet, thumbnailUrl } from '../../app/views/asset-sources';
+import { IconGlyphView } from '../../app/views/icon-glyph';
+import type { Pictures } from './gallery-states';
+
+/** Opens the viewer on `pictures[startIndex]`, flying the picture from the element tagged `heroTag`. */
+export type OpenPicture = (
+  galleryConfig: GalleryScreenConfig,
+  pictures: Pictures,
+  startIndex: number,
+  heroTag: string,
+) => void;
+
+/** How a grid cell is drawn at the current layout. */
+export interface CellLayout {
+  /** the cell's side in CSS px */
+  readonly side: number;
+  /** the `sizes` value for the cell's thumbnail */
+  readonly sizes: string;
+}
+
+export interface PictureThumbnailProps {
+  /** the pictures of the grid */
+  pictures: Pictures;
+  /** the position of this cell's picture in `pictures` */
+  index: number;
+  /** the gallery the grid shows */
+  galleryConfig: GalleryScreenConfig;
+  /** the cell's size */
+  cell: CellLayout;
+  /** true for the cells of the first screen, whose thumbnails load at once */
+  eager: boolean;
+  /** the tap */
+  onOpen: OpenPicture;
+}
+
+const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
+const spinnerSize = 36;
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+type Loading = 'loading' | 'loaded' | 'failed';
+
+/** One grid cell: the picture's square thumbnail, fading in over its spinner once it has loaded. */
+export function PictureThumbnail({
+  pictures,
+  index,
+  galleryConfig,
+  cell,
+  eager,
+  onOpen,
+}: PictureThumbnailProps) {
+  const theme = useTheme();
+  const picture = pictures[index];
+  const image = useRef<HTMLImageElement>(null);
+  const [loading, setLoading] = useState<Loading>('loading');
+  const [spinnerGone, setSpinnerGone] = useState(false);
+  const heroTag = String(index);
+  const key = picture?.image.key ?? '';
+
+  // A thumbnail that arrived from the cache before the handlers were attached reports nothing more.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element?.complete) setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
+  }, []);
+
+  if (!picture) return null;
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
+      sx={{ ...fill, display: 'block', overflow: 'hidden' }}
+    >
+      <div key={heroTag} data-hero-tag={heroTag} style={fill}>
+        {loading !== 'failed' && (
+          <img
+            ref={image}
+            alt=""
+            src={thumbnailUrl(key, 270)}
+            srcSet={thumbnailSrcSet(key)}
+            sizes={cell.sizes}
+            width={Math.round(cell.side)}
+            height={Math.round(cell.side)}
+            decoding="async"
+            loading={eager ? 'eager' : 'lazy'}
+            draggable={false}
+            onLoad={() => setLoading('loaded')}
+            onError={() => setLoading('failed')}
+            style={{
+              ...fill,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              objectPosition: 'center',
+              opacity: loading === 'loaded' ? 1 : 0,
+              transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
+            }}
+          />
+        )}
+        {loading === 'loading' || (loading === 'loaded' && !spinnerGone) ? (
+          <div
+            aria-hidden={loading === 'loaded' ? true : undefined}
+            style={{
+              ...centred,
+              opacity: loading === 'loaded' ? 0 : 1,
+              transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
+            }}
+            onTransitionEnd={() => setSpinnerGone(true)}
+          >
+            <CircularProgress
+              aria-label="Loading picture"
+              size={spinnerSize}
+              thickness={(4 * 44) / spinnerSize}
+            />
+          </div>
+        ) : null}
+        {loading === 'failed' && (
+          <span role="img" aria-label="Picture not available" style={centred}>
+            <IconGlyphView glyph={brokenImage} colour={colour(theme, 7)} />
+          </span>
+        )}
+      </div>
+    </ButtonBase>
+  );
+}

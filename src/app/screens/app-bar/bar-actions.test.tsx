@@ -1,0 +1,94 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppBarAction, aboutAction, searchAction } from '../../config/app-bar-action';
+import { IconGlyph } from '../../config/model';
+import { renderInNavigator } from '../frame/screen-harness';
+import { ScreenAppBar } from './screen-app-bar';
+
+function named(name: string): AppBarAction {
+  const icon = new IconGlyph({
+    codePoint: 58727,
+    fontFamily: 'MaterialIcons',
+    fontPackage: null,
+    flag: false,
+  });
+  return new AppBarAction({ kind: 'search', name, icon, tooltip: null });
+}
+
+function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn()) {
+  const harness = renderInNavigator({
+    '/home': () => (
+      <ScreenAppBar
+        leadingAllowed
+        actions={actions}
+        textStyles={null}
+        title="Home"
+        onOpenSearch={onOpenSearch}
+      />
+    ),
+  });
+  const bar = screen.getByRole('banner');
+  const buttons = () =>
+    within(bar)
+      .queryAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
+  return { ...harness, bar, buttons, onOpenSearch };
+}
+
+async function openOverflow() {
+  await userEvent.click(screen.getByRole('button', { name: 'More' }));
+  return within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
+}
+
+describe('the actions of an app bar', () => {
+  it.each([
+    ['none', null, [], []],
+    ['an empty list', [], [], []],
+    ['three', ['A', 'B', 'C'], ['A', 'B', 'C'], []],
+    ['four', ['A', 'B', 'C', 'D'], ['A', 'B', 'More'], ['C', 'D']],
+    ['five', ['A', 'B', 'C', 'D', 'E'], ['A', 'B', 'More'], ['C', 'D', 'E']],
+  ])('with %s: icons %j, menu %j', async (_case, names, icons, entries) => {
+    const { buttons } = renderBar(names === null ? null : names.map(named));
+    expect(buttons()).toEqual(icons);
+    if (entries.length > 0) expect(await openOverflow()).toEqual(entries);
+  });
+
+  it('runs the Search action from its icon and from its menu entry', async () => {
+    const { onOpenSearch } = renderBar([searchAction(), aboutAction(), aboutAction(), searchAction()]);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(onOpenSearch).toHaveBeenCalledTimes(1);
+    await openOverflow();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
+    expect(onOpenSearch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it.each([
+    ['its icon', [searchAction(), aboutAction()]],
+    ['its overflow entry', [searchAction(), searchAction(), searchAction(), aboutAction()]],
+  ])('pushes "/about" by name from %s', async (_case, actions) => {
+    const { pushes } = renderBar(actions);
+    if (actions.length > 3) {
+      await openOverflow();
+      await userEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    } else {
+      await userEvent.click(screen.getByRole('button', { name: 'About' }));
+    }
+    expect(pushes).toEqual(['/about']);
+    expect(screen.getByRole('heading', { name: 'About page' })).toBeInTheDocument();
+  });
+
+  it('pushes nothing when "/about" is already on top, as on a second tap during the transition', () => {
+    const { navigator, pushes } = renderBar([aboutAction()]);
+    const about = screen.getByRole('button', { name: 'About' });
+    act(() => {
+      about.click();
+      about.click();
+    });
+    expect(pushes).toEqual(['/about']);
+    expect(navigator.topRoute.name).toBe('/about');
+  });
+});

@@ -1,0 +1,115 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import { type MouseEvent, useState } from 'react';
+import type { AppBarAction } from '../../config/app-bar-action';
+import { useNavigator } from '../../navigation/navigator-context';
+import { colour, type IconCss, iconStyleCss } from '../../theme/theme-styles';
+import { IconGlyphView } from '../../views/icon-glyph';
+import { openAbout } from '../about/open-about';
+
+export interface BarActionsProps {
+  /** the screen's actions in order; null for none */
+  actions: readonly AppBarAction[] | null;
+  /** what the Search action does; it does nothing without one */
+  onOpenSearch?: () => void;
+}
+
+/** Up to this many actions all show as icons; past it, the first two do and the rest go to a menu. */
+const allIconsLimit = 3;
+const iconsBeforeMenu = 2;
+
+/** Which actions show as icons and which as entries of the overflow menu. */
+export function splitActions(actions: readonly AppBarAction[] | null): {
+  icons: readonly AppBarAction[];
+  overflow: readonly AppBarAction[];
+} {
+  if (!actions) return { icons: [], overflow: [] };
+  if (actions.length <= allIconsLimit) return { icons: actions, overflow: [] };
+  return { icons: actions.slice(0, iconsBeforeMenu), overflow: actions.slice(iconsBeforeMenu) };
+}
+
+/** The actions area of an app bar. */
+export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const { icons, overflow } = splitActions(actions);
+  const iconCss = iconStyleCss(theme.app.barStyle.actionsIconStyle);
+  const run = (action: AppBarAction) => {
+    switch (action.kind) {
+      case 'about':
+        openAbout(navigator);
+        return;
+      case 'search':
+        onOpenSearch?.();
+        return;
+      default:
+        action.kind satisfies never;
+    }
+  };
+  return (
+    <>
+      {icons.map((action, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a list may name one action twice
+        <ActionButton key={i} action={action} iconCss={iconCss} onPress={() => run(action)} />
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} iconCss={iconCss} onChoose={run} />}
+    </>
+  );
+}
+
+function ActionButton(props: { action: AppBarAction; iconCss: IconCss; onPress: () => void }) {
+  const { action, iconCss, onPress } = props;
+  const button = (
+    <IconButton aria-label={action.name} onClick={onPress} sx={{ p: '8px', color: iconCss.color }}>
+      <IconGlyphView glyph={action.icon} size={24} opacity={iconCss.opacity} />
+    </IconButton>
+  );
+  return action.tooltip === null ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+}
+
+function OverflowMenu(props: {
+  actions: readonly AppBarAction[];
+  iconCss: IconCss;
+  onChoose: (action: AppBarAction) => void;
+}) {
+  const { actions, iconCss, onChoose } = props;
+  const theme = useTheme();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    onChoose(action);
+  };
+  return (
+    <>
+      <IconButton
+        aria-label="More"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+        sx={{ p: '8px', color: iconCss.color }}
+      >
+        <MoreVert sx={{ fontSize: 24, opacity: iconCss.opacity }} />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 50, horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { backgroundColor: colour(theme, 6) } } }}
+      >
+        {actions.map((action, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a list may name one action twice
+          <MenuItem key={i} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
+            <ListItemText primary={action.name} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { type AppConfig, buildAppConfig } from '../../config/app-config';
+import { mainTheme } from '../../config/generated/themes';
+import { appNavigator } from '../../navigation/app-navigator';
+import { Navigator } from '../../navigation/navigator';
+import type { NavigatorObserver } from '../../navigation/route';
+import { toMuiTheme } from '../../theme/mui-theme';
+import { AppConfigProvider } from '../app-config-context';
+
+/** Test pages by route name; "/about" is added when missing, so the About ways have somewhere to go. */
+export type TestRoutes = Record<string, () => ReactNode>;
+
+/**
+ * Renders `routes` in a navigator under the app configuration and the app theme, starting on the
+ * first route, with page transitions off. `pushes` lists the names pushed after the first route.
+ */
+export function renderInNavigator(routes: TestRoutes, config: AppConfig = buildAppConfig()) {
+  vi.stubGlobal('matchMedia', (media: string) => ({ media, matches: media.includes('reduce') }));
+  const all = new Map(Object.entries({ '/about': () => <h1>About page</h1>, ...routes }));
+  const [initialRoute] = Object.keys(routes);
+  const pushes: (string | undefined)[] = [];
+  const recorder: NavigatorObserver = {
+    onRoutePushed: (route, previous) => void (previous && pushes.push(route.name)),
+    onRoutePopped: () => {},
+  };
+  const view = render(
+    <AppConfigProvider config={config}>
+      <ThemeProvider theme={toMuiTheme(mainTheme())}>
+        <Navigator routes={all} initialRoute={initialRoute ?? '/about'} observers={[recorder]} />
+      </ThemeProvider>
+    </AppConfigProvider>,
+  );
+  const navigator = appNavigator();
+  const push = (name: string) => act(() => navigator.pushNamed(name));
+  return { ...view, navigator, push, pushes };
+}
+
+/** Runs `move` and waits until the browser's history has moved and the navigator has followed. */
+export async function historyMove(move: () => void): Promise<void> {
+  await act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    move();
+    await landed;
+  });
+}

@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import type { DrawerDivider, DrawerEntry, DrawerScreenLink, DrawerSectionHeader } from '../../config/drawer';
+import { IconGlyph } from '../../config/model';
+import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
+import { useNavigator } from '../../navigation/navigator-context';
+import { argbToCss } from '../../theme/argb';
+import { iconStyleCss, textStyleCss } from '../../theme/theme-styles';
+import { IconGlyphView } from '../../views/icon-glyph';
+import { openAbout } from '../about/open-about';
+import { useDrawerControl } from './drawer-control';
+import type { DrawerTheme } from './drawer-theme';
+
+const aboutIcon = new IconGlyph({
+  codePoint: 58173,
+  fontFamily: 'MaterialIcons',
+  fontPackage: null,
+  flag: false,
+});
+
+// A blank that still takes a line, so an empty subtitle keeps the tile two lines high.
+const emptyLine = '\u200b';
+
+/** One entry of the drawer's list. */
+export function DrawerEntryView({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
+  switch (entry.kind) {
+    case 'screenLink':
+      return <ScreenLinkView link={entry} theme={theme} />;
+    case 'sectionHeader':
+      return <SectionHeaderView header={entry} theme={theme} />;
+    case 'divider':
+      return <DividerView divider={entry} theme={theme} />;
+    default:
+      return entry satisfies never;
+  }
+}
+
+function ScreenLinkView({ link, theme }: { link: DrawerScreenLink; theme: DrawerTheme }) {
+  const drawer = useDrawerControl();
+  const { screen } = link;
+  const icon = iconStyleCss(theme.iconStyle);
+  const open = () => {
+    // Failures reach the guarded zone as unhandled rejections.
+    void navigationDispatcher().openFromDrawer(() => drawer?.close(), screen);
+  };
+  const subtitle = link.showSubtitle ? screen.subtitle || emptyLine : undefined;
+  return (
+    <li>
+      <ListItemButton onClick={open} sx={{ minHeight: subtitle === undefined ? 56 : 72 }}>
+        <Leading size={theme.iconStyle.size}>
+          <IconGlyphView
+            glyph={screen.icon}
+            size={theme.iconStyle.size}
+            colour={icon.color}
+            opacity={icon.opacity}
+          />
+        </Leading>
+        <ListItemText
+          primary={screen.title}
+          secondary={subtitle}
+          slotProps={{
+            primary: { style: textStyleCss(theme.textSet1.slot(7)) },
+            secondary: { style: textStyleCss(theme.textSet1.slot(10)) },
+          }}
+        />
+      </ListItemButton>
+    </li>
+  );
+}
+
+function SectionHeaderView({ header, theme }: { header: DrawerSectionHeader; theme: DrawerTheme }) {
+  return (
+    <ListItem sx={{ minHeight: 56 }}>
+      <ListItemText
+        primary={header.text}
+        slotProps={{ primary: { style: textStyleCss(theme.textSet1.slot(8)) } }}
+      />
+    </ListItem>
+  );
+}
+
+function DividerView({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
+  return (
+    <Divider
+      component="li"
+      style={{
+        borderColor: theme.dividerColour,
+        borderBottomWidth: divider.thickness,
+        marginBlock: Math.max(divider.height - divider.thickness, 0) / 2,
+        marginInlineStart: divider.indent,
+      }}
+    />
+  );
+}
+
+/** The fixed entry at the drawer's foot. */
+export function AboutDrawerTile({ theme }: { theme: DrawerTheme }) {
+  const drawer = useDrawerControl();
+  const navigator = useNavigator();
+  const open = () => {
+    drawer?.close();
+    openAbout(navigator);
+  };
+  return (
+    <ListItemButton component="div" onClick={open} sx={{ flexGrow: 0, minHeight: 56 }}>
+      <Leading size={theme.iconStyle.size}>
+        <IconGlyphView
+          glyph={aboutIcon}
+          size={theme.iconStyle.size}
+          colour={argbToCss(theme.colourScheme.colour(2))}
+        />
+      </Leading>
+      <ListItemText
+        primary="About"
+        slotProps={{ primary: { style: textStyleCss(theme.textSet1.slot(7)) } }}
+      />
+    </ListItemButton>
+  );
+}
+
+/** The icon's box: at least the icon size plus 5 wide, then the gap before the title. */
+function Leading({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        marginInlineEnd: '16px',
+      }}
+      style={{ minWidth: Math.max(size + 5, 40) }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { generatedColourScheme, mainTheme } from '../../config/generated/themes';
+import { AssetImage } from '../../config/model';
+import type { NavigationType } from '../../config/screen-config';
+import { galleryConfigWith } from '../../config/testing/screen-configs';
+import { AppTheme, ThemeColours } from '../../config/theme-model';
+import { ScreenFrame, type ScreenFrameProps } from './screen-frame';
+import { renderInNavigator } from './screen-harness';
+
+type FrameOptions = Partial<Omit<ScreenFrameProps, 'config'>> & {
+  /** fields of the screen's configuration */
+  screen?: Parameters<typeof galleryConfigWith>[0];
+};
+
+function renderFrames(options: FrameOptions = {}) {
+  const { screen: fields, ...props } = options;
+  const frame = (route: string, title: string) => () => (
+    <ScreenFrame
+      config={galleryConfigWith({ route, title, ...fields })}
+      content={<p>{`${title} content`}</p>}
+      {...props}
+    />
+  );
+  const harness = renderInNavigator({
+    '/first': frame('/first', 'First'),
+    '/second': frame('/second', 'Second'),
+  });
+  const page = (title: string) =>
+    screen.getByRole('heading', { name: title }).closest('[data-route]')?.firstElementChild;
+  return { ...harness, page };
+}
+
+const leadingNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'))
+    .filter((name) => name === 'Back' || name === 'Open navigation menu');
+
+describe('ScreenFrame leading control', () => {
+  it.each<[NavigationType, string[], string[]]>([
+    ['drawer', ['Open navigation menu'], ['Open navigation menu']],
+    ['none', [], []],
+    ['backButton', [], ['Back']],
+    ['null', [], ['Back']],
+  ])('navigation type "%s": %j on the first route, %j with a route to go back to', (type, first, pushed) => {
+    const { push } = renderFrames({ screen: { navigationType: type, actions: null } });
+    expect(leadingNames()).toEqual(first);
+    push('/second');
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(leadingNames()).toEqual(pushed);
+  });
+
+  it('goes back from the back button', async () => {
+    const { push } = renderFrames();
+    push('/second');
+    screen.getByRole('button', { name: 'Back' }).click();
+    expect(await screen.findByText('First content')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
+  });
+});
+
+describe('ScreenFrame page', () => {
+  it("paints the page with the screen's own theme and background picture", () => {
+    const colours = [...generatedColourScheme().colours];
+    colours[5] = 0xff123456;
+    const theme = new AppTheme({ ...mainTheme(), colourScheme: new ThemeColours(colours, 'dark') });
+    const { page } = renderFrames({
+      screen: { theme, backgroundImage: new AssetImage('downloaded_assets/back.jpg') },
+    });
+    expect(page('First')).toHaveStyle({
+      backgroundColor: '#123456',
+      backgroundImage: 'url("/downloaded_assets/back.jpg")',
+    });
+  });
+
+  it("falls back on the app theme's page colour alone", () => {
+    const { page } = renderFrames({ screen: { theme: null, backgroundImage: null } });
+    const painted = page('First') as HTMLElement;
+    expect(painted).toHaveStyle({ backgroundColor: '#764167' });
+    expect(painted.style.backgroundImage).toBe('');
+  });
+
+  it('shows the title, the actions, the content, and the banner at the foot', () => {
+    renderFrames({ banner: <aside>Banner</aside> });
+    expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+    expect(screen.getByText('First content')).toBeInTheDocument();
+    const banner = screen.getByRole('complementary');
+    expect(screen.getByText('First content').compareDocumentPosition(banner)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
+  it('shows search results in place of the content', () => {
+    renderFrames({ searchResults: <p>No matches found</p> });
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(screen.queryByText('First content')).toBeNull();
+  });
+});

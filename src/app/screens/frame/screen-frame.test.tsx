@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ratingManager } from '../../../services/rating/rating-manager';
 import { generatedColourScheme, mainTheme } from '../../config/generated/themes';
 import { AssetImage } from '../../config/model';
 import type { NavigationType } from '../../config/screen-config';
@@ -95,5 +98,25 @@ describe('ScreenFrame page', () => {
     renderFrames({ searchResults: <p>No matches found</p> });
     expect(screen.getByText('No matches found')).toBeInTheDocument();
     expect(screen.queryByText('First content')).toBeNull();
+  });
+});
+
+describe('ScreenFrame rating check', () => {
+  it('asks the rating prompt once after every build', async () => {
+    const check = vi.spyOn(ratingManager(), 'maybeShowRatingPrompt');
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(1);
+      const content = (
+        <button type="button" onClick={() => setBuilds(builds + 1)}>
+          {`Build ${builds}`}
+        </button>
+      );
+      return <ScreenFrame config={galleryConfigWith({ route: '/first' })} content={content} />;
+    }
+    renderInNavigator({ '/first': () => <Rebuilding /> });
+    expect(check).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Build 1' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Build 2' }));
+    expect(check).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
+import { useRatingCheck } from '../../views/rating-dialog';
 import { ScreenAppBar } from '../app-bar/screen-app-bar';
 import { useAppConfig } from '../app-config-context';
 import { DrawerHost } from '../drawer/drawer-host';
@@ -24,10 +25,12 @@ export interface ScreenFrameProps {
 
 /**
  * The frame a configured screen is drawn in: its theme, the page background (the app bar included),
- * the drawer when the screen has one, the app bar, then the content.
+ * the drawer when the screen has one, the app bar, then the content; and the rating prompt's check.
  */
 export function ScreenFrame({ config, content, banner, searchResults, onOpenSearch }: ScreenFrameProps) {
   const app = useAppConfig();
+  // Every build asks once more, after it has been drawn.
+  const ratingDialog = useRatingCheck();
   const theme = config.theme ?? app.theme;
   const drawer = config.navigationType === 'drawer' ? app.drawer : null;
   return (
@@ -52,6 +55,7 @@ export function ScreenFrame({ config, content, banner, searchResults, onOpenSear
           </Box>
           {banner}
         </DrawerHost>
+        {ratingDialog}
       </Box>
     </ThemeProvider>
   );

@@ -101,18 +101,20 @@ describe('ScreenFrame page', () => {
   });
 });
 
+/** A frame whose content can ask for a new build of it. */
+function Rebuilding() {
+  const [builds, setBuilds] = useState(1);
+  const content = (
+    <button type="button" onClick={() => setBuilds(builds + 1)}>
+      {`Build ${builds}`}
+    </button>
+  );
+  return <ScreenFrame config={galleryConfigWith({ route: '/first' })} content={content} />;
+}
+
 describe('ScreenFrame rating check', () => {
   it('asks the rating prompt once after every build', async () => {
     const check = vi.spyOn(ratingManager(), 'maybeShowRatingPrompt');
-    function Rebuilding() {
-      const [builds, setBuilds] = useState(1);
-      const content = (
-        <button type="button" onClick={() => setBuilds(builds + 1)}>
-          {`Build ${builds}`}
-        </button>
-      );
-      return <ScreenFrame config={galleryConfigWith({ route: '/first' })} content={content} />;
-    }
     renderInNavigator({ '/first': () => <Rebuilding /> });
     expect(check).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'Build 1' }));

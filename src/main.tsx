@@ -1,22 +1,13 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mainTheme } from './app/config/generated/themes';
-import { toMuiTheme } from './app/theme/mui-theme';
 import './app/theme/fonts.css';
+import { App } from './app/startup/app';
+import { appScreens } from './app/startup/screen-builders';
+import { appRootErrorCallbacks, main } from './app/startup/startup';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <ThemeProvider theme={toMuiTheme(mainTheme())}>
-        <CssBaseline />
-        <Typography component="main" variant="h6" sx={{ p: 2 }}>
-          Velmora
-        </Typography>
-      </ThemeProvider>
-    </StrictMode>,
-  );
-}
+main({
+  runApp: (config) => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    createRoot(container, appRootErrorCallbacks()).render(<App config={config} screens={appScreens} />);
+  },
+});

@@ -15,7 +15,13 @@ function renderInButton(props: IconGlyphViewProps) {
 
 describe('IconGlyphView', () => {
   it.each([
-    ['a Material icon', search, '\ue567', '"MaterialIcons"'],
+    ['a Material icon by its ligature', search, 'search', '"MaterialIcons"'],
+    [
+      'a Material icon that has no ligature here',
+      { codePoint: 0xe8b6, fontFamily: 'MaterialIcons' },
+      '\ue8b6',
+      '"MaterialIcons"',
+    ],
     [
       'a Font Awesome icon',
       { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' },
@@ -38,12 +44,12 @@ describe('IconGlyphView', () => {
   it('stays out of the accessibility tree, so the button gets its name from its label', () => {
     const button = renderInButton({ glyph: search });
     expect(button).toHaveAccessibleName('');
-    expect(screen.getByText('\ue567')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('search')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('takes its size, colour and opacity from its props', () => {
     renderInButton({ glyph: search, size: 34, colour: 'rgb(243, 236, 236)', opacity: 0.5 });
-    expect(screen.getByText('\ue567')).toHaveStyle({
+    expect(screen.getByText('search')).toHaveStyle({
       fontSize: '34px',
       width: '34px',
       color: 'rgb(243, 236, 236)',

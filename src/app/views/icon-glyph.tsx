@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { materialIconsFamily, materialLigature } from './material-glyphs';
 
 /** The glyph of an icon font that a configured icon names. */
 export interface GlyphRef {
@@ -21,7 +22,11 @@ export interface IconGlyphViewProps {
   className?: string;
 }
 
-function glyphText(codePoint: number): string {
+function glyphText({ codePoint, fontFamily }: GlyphRef): string {
+  if (fontFamily === materialIconsFamily) {
+    const ligature = materialLigature(codePoint);
+    if (ligature) return ligature;
+  }
   // A bad code point in the configuration costs its icon, not the screen around it.
   try {
     return String.fromCodePoint(codePoint);
@@ -50,13 +55,15 @@ export function IconGlyphView({ glyph, size = 24, colour, opacity, className }: 
     letterSpacing: 'normal',
     textTransform: 'none',
     whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    fontFeatureSettings: "'liga'",
     userSelect: 'none',
     color: colour,
     opacity,
   };
   return (
     <span aria-hidden="true" className={className} style={style}>
-      {glyphText(glyph.codePoint)}
+      {glyphText(glyph)}
     </span>
   );
 }

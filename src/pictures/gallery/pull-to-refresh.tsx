@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type PullIndicator, pullIndicator, refreshRestOffset, refreshSpinnerSize } from './pull-gesture';
 
 export interface PullToRefreshProps {
@@ -12,6 +12,16 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
+/** How long the spinner takes to reach its resting place after an armed release. */
+export const refreshSnapMs = 150;
+/** How long the spinner takes to shrink away once the refresh is done, or to slide back after a short pull. */
+export const refreshDismissMs = 200;
+
+type Spinner =
+  | { readonly phase: 'idle' }
+  | { readonly phase: 'drag'; readonly indicator: PullIndicator }
+  | { readonly phase: 'retract' | 'snap' | 'refresh' | 'done' };
+
 // Stroke widths are in units of the 44-wide drawing box, whatever the spinner's size.
 const spinnerArc = 24;
 const strokeWidth = 2;
@@ -21,20 +31,29 @@ export function PullToRefresh({ scrollerRef, onRefresh, children }: PullToRefres
   const box = useRef<HTMLDivElement>(null);
   const refreshAction = useRef(onRefresh);
   refreshAction.current = onRefresh;
-  const [indicator, setIndicator] = useState<PullIndicator | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const [spinner, setSpinner] = useState<Spinner>({ phase: 'idle' });
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const after = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    };
     let startY: number | null = null;
     let pulled = 0;
     let busy = false;
     const atTop = () => (scrollerRef.current?.scrollTop ?? 0) <= 0;
-    const reset = () => {
-      startY = null;
-      pulled = 0;
-      setIndicator(null);
+    const settle = (then: 'retract' | 'done') => {
+      setSpinner({ phase: then });
+      after(refreshDismissMs, () => {
+        busy = false;
+        setSpinner({ phase: 'idle' });
+      });
     };
 
     const onStart = (event: TouchEvent) => {
@@ -44,86 +63,112 @@ export function PullToRefresh({ scrollerRef, onRefresh, children }: PullToRefres
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (startY === null || !touch || event.touches.length > 1) return reset();
+      if (startY === null || !touch) return;
       const dy = touch.clientY - startY;
-      if (pulled === 0 && (dy <= 0 || !atTop())) {
-        // An upward drag is an ordinary scroll: this touch no longer pulls.
-        if (dy < 0 || !atTop()) startY = null;
+      if (event.touches.length > 1 || (pulled === 0 && (dy < 0 || !atTop()))) {
+        // A second finger, or a drag that scrolls the grid, is no pull.
+        startY = null;
+        if (pulled > 0) settle('retract');
         return;
       }
-      if (dy <= 0) return reset();
-      // Keeps the browser from scrolling or overscrolling the page while the spinner follows the finger.
+      if (dy <= 0 && pulled === 0) return;
+      // The browser would scroll or overscroll the page under the finger otherwise.
       if (event.cancelable) event.preventDefault();
-      pulled = dy;
-      setIndicator(pullIndicator(dy, element.clientHeight));
+      pulled = Math.max(dy, 0);
+      setSpinner({ phase: 'drag', indicator: pullIndicator(pulled, element.clientHeight) });
     };
     const onEnd = () => {
-      const armed = startY !== null && pullIndicator(pulled, element.clientHeight).armed;
-      reset();
-      if (!armed) return;
+      if (startY === null) return;
+      startY = null;
+      if (pulled === 0) return setSpinner({ phase: 'idle' });
       busy = true;
-      setRefreshing(true);
-      void Promise.resolve()
-        .then(() => refreshAction.current())
-        .finally(() => {
-          busy = false;
-          setRefreshing(false);
-        });
+      if (!pullIndicator(pulled, element.clientHeight).armed) return settle('retract');
+      setSpinner({ phase: 'snap' });
+      after(refreshSnapMs, () => {
+        setSpinner({ phase: 'refresh' });
+        void Promise.resolve()
+          .then(() => refreshAction.current())
+          .finally(() => settle('done'));
+      });
+    };
+    const onCancel = () => {
+      if (startY !== null && pulled > 0) settle('retract');
+      startY = null;
     };
 
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', reset);
+    element.addEventListener('touchcancel', onCancel);
     return () => {
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', reset);
+      element.removeEventListener('touchcancel', onCancel);
+      for (const timer of timers) clearTimeout(timer);
     };
   }, [scrollerRef]);
 
-  // While pulled, the spinner follows the finger and fills its arc; while refreshing, it rests and spins.
-  const spinner = refreshing
-    ? { top: refreshRestOffset, opacity: 1, arc: undefined }
-    : indicator && {
-        top: indicator.top,
-        opacity: Math.max(indicator.progress, 0.2),
-        arc: indicator.progress * 80,
-      };
   return (
     <div
       ref={box}
       style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', overflow: 'hidden' }}
     >
       {children}
-      {spinner && (
-        <Paper
-          elevation={2}
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            top: `${spinner.top}px`,
-            width: refreshSpinnerSize,
-            height: refreshSpinnerSize,
-            marginLeft: `${-refreshSpinnerSize / 2}px`,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: spinner.opacity,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            size={spinnerArc}
-            thickness={(strokeWidth * 44) / spinnerArc}
-            variant={spinner.arc === undefined ? 'indeterminate' : 'determinate'}
-            value={spinner.arc}
-          />
-        </Paper>
-      )}
+      {spinner.phase !== 'idle' && <RefreshSpinner spinner={spinner} />}
     </div>
   );
+}
+
+function RefreshSpinner({ spinner }: { spinner: Exclude<Spinner, { phase: 'idle' }> }) {
+  const dragged = spinner.phase === 'drag' ? spinner.indicator : null;
+  const refreshing = spinner.phase !== 'drag' && spinner.phase !== 'retract';
+  return (
+    <Paper
+      elevation={2}
+      style={placeOf(spinner)}
+      sx={{
+        position: 'absolute',
+        left: '50%',
+        width: refreshSpinnerSize,
+        height: refreshSpinnerSize,
+        marginLeft: `${-refreshSpinnerSize / 2}px`,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <CircularProgress
+        aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+        size={spinnerArc}
+        thickness={(strokeWidth * 44) / spinnerArc}
+        variant={dragged ? 'determinate' : 'indeterminate'}
+        value={dragged ? dragged.progress * 80 : undefined}
+      />
+    </Paper>
+  );
+}
+
+// Follows the finger while dragged; otherwise slides or shrinks between its places.
+function placeOf(spinner: Exclude<Spinner, { phase: 'idle' }>): CSSProperties {
+  switch (spinner.phase) {
+    case 'drag':
+      return { top: spinner.indicator.top, opacity: Math.max(spinner.indicator.progress, 0.2) };
+    case 'retract':
+      return {
+        top: -refreshSpinnerSize,
+        opacity: 0,
+        transition: `top ${refreshDismissMs}ms ease-out, opacity ${refreshDismissMs}ms`,
+      };
+    case 'done':
+      return {
+        top: refreshRestOffset,
+        transform: 'scale(0)',
+        transition: `transform ${refreshDismissMs}ms ease-in`,
+      };
+    default:
+      return { top: refreshRestOffset, transition: `top ${refreshSnapMs}ms ease-out` };
+  }
 }

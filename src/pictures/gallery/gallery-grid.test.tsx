@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { galleryConfig } from '../../app/config/generated/galleries';
+import { assetUrl } from '../../app/views/asset-sources';
+import { heldSource, pictureList } from './gallery-cubit.fixture';
+import { grid, layOut, renderGallery, scroller, settled } from './gallery-screen.fixture';
+import { refreshDismissMs, refreshSnapMs } from './pull-to-refresh';
+
+// The test window is 1024 × 768.
+describe('the gallery grid', () => {
+  it.each([
+    { gallery: 1 as const, cells: 20, columns: 1, side: 1024, eager: 1 },
+    { gallery: 7 as const, cells: 38, columns: 2, side: 510, eager: 5 },
+  ])(
+    'gallery $gallery shows $cells square cells in $columns column(s), thumbnails sized to the cell',
+    async ({ gallery, cells, columns, side, eager }) => {
+      const { config } = renderGallery({ config: galleryConfig(gallery) });
+      await settled();
+
+      const buttons = within(grid()).getAllByRole('button');
+      expect(buttons).toHaveLength(cells);
+      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(
+        config.pictures.items.map((picture) => picture.title),
+      );
+      expect(grid().style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+
+      const images = grid().querySelectorAll('img');
+      const first = config.pictures.items[0]?.image.key ?? '';
+      expect(images[0]?.getAttribute('srcset')).toContain('thumbnails/');
+      expect(images[0]?.getAttribute('srcset')).toMatch(/-1080\.webp 1080w$/);
+      for (const image of images) {
+        expect(image.getAttribute('src')).not.toBe(assetUrl(first));
+        expect(image.getAttribute('src')).toMatch(/\.webp$/);
+        expect(image).toHaveAttribute('sizes', `${side}px`);
+        expect(image).toHaveAttribute('width', String(side));
+        expect(image).toHaveAttribute('height', String(side));
+        expect(image).toHaveAttribute('decoding', 'async');
+      }
+      const loading = [...images].map((image) => image.getAttribute('loading'));
+      expect(loading.filter((value) => value === 'eager')).toHaveLength(eager);
+      expect(loading.slice(0, eager).every((value) => value === 'eager')).toBe(true);
+    },
+  );
+
+  it('shows the error icon only in the cell whose picture fails to load', async () => {
+    renderGallery();
+    await settled();
+    const cells = within(grid()).getAllByRole('listitem');
+    const [first, second, third] = cells.map((cell) => cell.querySelector('img') as HTMLImageElement);
+
+    fireEvent.load(first as HTMLImageElement);
+    fireEvent.error(second as HTMLImageElement);
+
+    expect(screen.getAllByRole('img', { name: 'Picture not available' })).toHaveLength(1);
+    expect(within(cells[1] as HTMLElement).getByRole('img', { name: 'Picture not available' })).toBeVisible();
+    expect(within(cells[0] as HTMLElement).queryByRole('progressbar')).toBeNull();
+    expect(
+      within(cells[2] as HTMLElement).getByRole('progressbar', { name: 'Loading picture' }),
+    ).toBeVisible();
+    expect(third).toBeInTheDocument();
+    expect(within(grid()).getAllByRole('button')).toHaveLength(20);
+  });
+
+  it('opens the tapped picture with the gallery, its list and its index as the hero tag', async () => {
+    const { config, opened } = renderGallery({ config: galleryConfig(7) });
+    await settled();
+    const tapped = within(grid()).getAllByRole('button')[5] as HTMLElement;
+
+    await userEvent.click(tapped);
+
+    expect(opened).toEqual([[config, config.pictures.items, 5, '5']]);
+    expect(opened[0]?.[1]).toBe(config.pictures.items);
+    expect(tapped.querySelector('[data-hero-tag]')).toHaveAttribute('data-hero-tag', '5');
+  });
+});
+
+describe('scrolling the grid', () => {
+  async function scrolledGallery() {
+    const rendered = renderGallery();
+    await settled();
+    const loadMore = vi.spyOn(rendered.cubit, 'loadMore');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const element = scroller();
+    layOut(element, { clientHeight: 700, scrollHeight: 2000 });
+    const scrollTo = (offset: number) => {
+      element.scrollTop = offset;
+      fireEvent.scroll(element);
+    };
+    const triggers = () => log.mock.calls.filter(([line]) => line === 'onPaginationTriggered').length;
+    return { loadMore, scrollTo, triggers };
+  }
+
+  it('asks for more at the very end, each time it gets there going down', async () => {
+    const { loadMore, scrollTo, triggers } = await scrolledGallery();
+
+    scrollTo(600);
+    expect(triggers()).toBe(0);
+    scrollTo(1299.6);
+    expect(triggers()).toBe(1);
+    scrollTo(900);
+    scrollTo(1300);
+    expect(triggers()).toBe(2);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(within(grid()).getAllByRole('button')).toHaveLength(20);
+  });
+
+  it.each([
+    { path: 'down to the end', offsets: [600, 1299.6], triggers: 1 },
+    { path: 'back up from the end', offsets: [1300, 1299.5, 800], triggers: 1 },
+    { path: 'short of the end', offsets: [600, 1298.5], triggers: 0 },
+    { path: 'past the end in a bounce', offsets: [1200, 1340], triggers: 0 },
+  ])('scrolling $path triggers $triggers time(s)', async ({ offsets, triggers: expected }) => {
+    const { loadMore, scrollTo, triggers } = await scrolledGallery();
+    for (const offset of offsets) scrollTo(offset);
+    expect(triggers()).toBe(expected);
+    expect(loadMore).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('pulling the grid down', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const refreshSpinner = () => screen.queryByRole('progressbar', { name: 'Refreshing' });
+
+  function touch(element: HTMLElement, type: 'touchStart' | 'touchMove' | 'touchEnd', clientY: number) {
+    const touches = type === 'touchEnd' ? [] : [{ clientY, clientX: 10 }];
+    fireEvent[type](element, { touches, changedTouches: [{ clientY, clientX: 10 }] });
+  }
+
+  async function pulledGallery(scrollTop: number, distance: number) {
+    vi.useFakeTimers();
+    const held = heldSource();
+    const rendered = renderGallery({ source: held.source });
+    held.answer(pictureList('a', 'b', 'c'));
+    await elapse(0);
+    const element = scroller();
+    layOut(element.parentElement as HTMLElement, { clientHeight: 800, scrollHeight: 800 });
+    element.scrollTop = scrollTop;
+    const refresh = vi.spyOn(rendered.cubit, 'refresh');
+    touch(element, 'touchStart', 100);
+    touch(element, 'touchMove', 100 + distance / 2);
+    touch(element, 'touchMove', 100 + distance);
+    touch(element, 'touchEnd', 100 + distance);
+    return { ...held, refresh };
+  }
+
+  it.each([
+    { scrollTop: 0, distance: 199, refreshes: false },
+    { scrollTop: 0, distance: -300, refreshes: false },
+    { scrollTop: 50, distance: 400, refreshes: false },
+    { scrollTop: 0, distance: 200, refreshes: true },
+  ])(
+    'from offset $scrollTop by $distance px refreshes: $refreshes',
+    async ({ scrollTop, distance, refreshes }) => {
+      const { refresh } = await pulledGallery(scrollTop, distance);
+      await elapse(refreshSnapMs);
+      expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    },
+  );
+
+  it('spins 40 below the top until the reload is in, then shows the reloaded list', async () => {
+    const { answer, refresh } = await pulledGallery(0, 300);
+    expect(refreshSpinner()?.parentElement).toHaveStyle({ top: '40px' });
+    await elapse(refreshSnapMs);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await elapse(5000);
+    expect(refreshSpinner()).toBeVisible();
+
+    answer(pictureList('d', 'e'));
+    await elapse(0);
+    await elapse(refreshDismissMs);
+
+    expect(refreshSpinner()).toBeNull();
+    expect(
+      within(grid())
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['d', 'e']);
+  });
+
+  it('takes no second pull while a refresh runs', async () => {
+    const { refresh } = await pulledGallery(0, 300);
+    await elapse(refreshSnapMs);
+    const element = scroller();
+    touch(element, 'touchStart', 100);
+    touch(element, 'touchMove', 500);
+    touch(element, 'touchEnd', 500);
+    await elapse(refreshSnapMs);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SocketError } from '../../platform/network-errors';
+import { PictureListSource } from './content-source';
+import { GalleryCubit } from './gallery-cubit';
+import { fakeConnectivity, fakeProbe, heldSource, pictureList } from './gallery-cubit.fixture';
+import { networkErrorMessage, networkErrorTitle } from './gallery-failures';
+import { grid, renderGallery, scroller, settled } from './gallery-screen.fixture';
+import { GalleryConnectionRestored, GalleryLoadMoreError, type GalleryState } from './gallery-states';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A holder that shows whatever state the test gives it. */
+class ScriptedCubit extends GalleryCubit {
+  show(state: GalleryState): void {
+    this.emit(state);
+  }
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: 'Loading pictures' });
+const panel = (name: string) => screen.queryByRole('region', { name });
+const cellNames = () =>
+  within(grid())
+    .getAllByRole('button')
+    .map((cell) => cell.getAttribute('aria-label'));
+
+describe('the gallery screen', () => {
+  it('shows a spinner until the first load is in, then the grid', async () => {
+    const held = heldSource();
+    renderGallery({ source: held.source });
+    await settled();
+    expect(spinner()).toBeVisible();
+    expect(screen.queryByRole('list')).toBeNull();
+
+    await act(async () => held.answer(pictureList('a', 'b')));
+
+    expect(spinner()).toBeNull();
+    expect(cellNames()).toEqual(['a', 'b']);
+  });
+
+  it('shows an empty gallery as a panel whose "Try again" loads it again', async () => {
+    const held = heldSource();
+    renderGallery({ source: held.source });
+    await act(async () => held.answer(pictureList()));
+
+    const shown = panel('No pictures found');
+    expect(shown).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    fireEvent.click(within(shown as HTMLElement).getByRole('button', { name: 'Try again' }));
+    expect(spinner()).toBeVisible();
+
+    await act(async () => held.answer(pictureList()));
+    expect(panel('No pictures found')).toBeVisible();
+    expect(spinner()).toBeNull();
+  });
+
+  it('loads again with the new size after a resize, and the grid comes back where it stood', async () => {
+    const { cubit } = renderGallery();
+    await settled();
+    const start = vi.spyOn(cubit, 'start');
+    scroller().scrollTop = 300;
+    fireEvent.scroll(scroller());
+
+    vi.stubGlobal('innerWidth', 412);
+    vi.stubGlobal('innerHeight', 915);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(start).toHaveBeenCalledWith({ width: 412, height: 915 }, 1);
+    expect(spinner()).toBeVisible();
+    await settled();
+
+    expect(cellNames()).toHaveLength(20);
+    expect(scroller().scrollTop).toBe(300);
+  });
+
+  it('closes its holder when it leaves the view tree, ending a running connectivity watch', async () => {
+    const held = heldSource();
+    const { cubit, connectivity, unmount } = renderGallery({ source: held.source });
+    await act(async () => held.answer(pictureList('a')));
+    await act(async () => {
+      const refreshing = cubit.refresh();
+      held.fail(new SocketError('offline'));
+      await refreshing;
+    });
+    expect(connectivity.watching).toBe(1);
+
+    unmount();
+
+    expect(cubit.isClosed).toBe(true);
+    expect(connectivity.watching).toBe(0);
+  });
+});
+
+describe('the gallery snack bars', () => {
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  // The exit animation starts only once the close has rendered.
+  const leave = () => elapse(300);
+  const alert = () => screen.queryByRole('alert');
+
+  function scriptedGallery() {
+    const list = pictureList('a', 'b');
+    const cubit = new ScriptedCubit(new PictureListSource(list), {
+      connectivity: fakeConnectivity().watch,
+      probe: fakeProbe().probe,
+    });
+    renderGallery({ cubit });
+    return { cubit, list };
+  }
+
+  it('tells a failed next page in the error colours for 4 s, then shows the next snack bar', async () => {
+    vi.useFakeTimers();
+    const { cubit, list } = scriptedGallery();
+    await elapse(0);
+
+    act(() => {
+      cubit.show(new GalleryLoadMoreError(networkErrorTitle, networkErrorMessage, list.items));
+      cubit.show(new GalleryConnectionRestored(list.items));
+    });
+    const error = alert();
+    expect(error).toHaveTextContent('Failed to download pictures. Is the device online?');
+    expect(error).not.toHaveTextContent(networkErrorTitle);
+    expect(error).toHaveStyle({ backgroundColor: 'rgb(207, 102, 121)', color: 'rgb(0, 0, 0)' });
+    expect(cellNames()).toEqual(['a', 'b']);
+
+    await elapse(3900);
+    expect(alert()).toBe(error);
+    await elapse(100);
+    await leave();
+    expect(alert()).toHaveTextContent('Network connection restored');
+  });
+
+  it('offers "REFRESH" for 20 s once the network is back after a failed refresh', async () => {
+    vi.useFakeTimers();
+    const held = heldSource();
+    const { cubit, connectivity, probes } = renderGallery({ source: held.source });
+    held.answer(pictureList('a', 'b'));
+    await elapse(0);
+    act(() => void cubit.refresh());
+    held.fail(new SocketError('offline'));
+    await elapse(0);
+    expect(alert()).toBeNull();
+    expect(cellNames()).toEqual(['a', 'b']);
+
+    act(() => connectivity.change('wifi'));
+    probes.calls[0]?.answer.resolve();
+    await elapse(0);
+    expect(alert()).toHaveTextContent('Network connection restored');
+    await elapse(19_900);
+    expect(alert()).toHaveTextContent('Network connection restored');
+    await elapse(100);
+    await leave();
+    expect(alert()).toBeNull();
+  });
+
+  it('refreshes from "REFRESH", sending the grid to its top', async () => {
+    vi.useFakeTimers();
+    const { cubit, list } = scriptedGallery();
+    await elapse(0);
+    const refresh = vi.spyOn(cubit, 'refresh');
+    scroller().scrollTop = 500;
+    fireEvent.scroll(scroller());
+
+    act(() => cubit.show(new GalleryConnectionRestored(list.items)));
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await leave();
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(scroller().scrollTop).toBe(0);
+    expect(alert()).toBeNull();
+  });
+});

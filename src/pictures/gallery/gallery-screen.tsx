@@ -1,0 +1,206 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
+import type { PictureList } from '../../app/config/pictures';
+import { ScreenFrame } from '../../app/screens/frame/screen-frame';
+import {
+  createHolderContext,
+  HolderProvider,
+  useCubitState,
+  useHolder,
+} from '../../app/state/holder-provider';
+import { debugPrint } from '../../app/views/debug-print';
+import { openPicture } from '../viewer/open-picture';
+import { PictureListSource } from './content-source';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryErrorView } from './gallery-error-view';
+import { GalleryGrid } from './gallery-grid';
+import { connectionRestoredSnackBar, errorSnackBar, useSnackBars } from './gallery-snack-bars';
+import { type GalleryState, picturesOf } from './gallery-states';
+import type { OpenPicture } from './gallery-thumbnail';
+import { GridScrollController } from './grid-scroll';
+import type { ScreenSize } from './page-size';
+import { useScreenSize } from './use-screen-size';
+
+/** The gallery screen's holder, for the views below it. */
+export const galleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
+
+export interface GalleryScreenProps {
+  /** the gallery shown */
+  config: GalleryScreenConfig;
+  /** what a tap on a thumbnail does; the viewer opens through the navigation dispatcher when not given */
+  onOpenPicture?: OpenPicture;
+  /** makes the screen's holder; the default loads the configured pictures */
+  createCubit?: (config: GalleryScreenConfig) => GalleryCubit;
+}
+
+const configuredPictures = (config: GalleryScreenConfig) =>
+  new GalleryCubit(new PictureListSource(config.pictures));
+
+const openViewer: OpenPicture = (...args) => void openPicture(...args);
+
+// A holder belongs to one picture list: another list object gets a holder of its own.
+const listKeys = new WeakMap<PictureList, number>();
+let lastListKey = 0;
+function listKey(list: PictureList): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++lastListKey;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+/**
+ * One configured gallery as a grid of thumbnails in the screen frame. The screen owns its holder and
+ * closes it when it leaves the view tree, which also ends a connectivity watch still running.
+ */
+export function GalleryScreen({
+  config,
+  onOpenPicture = openViewer,
+  createCubit = configuredPictures,
+}: GalleryScreenProps) {
+  return (
+    <HolderProvider
+      key={listKey(config.pictures)}
+      of={galleryCubitContext}
+      create={() => createCubit(config)}
+    >
+      <GalleryFrame config={config} onOpenPicture={onOpenPicture} />
+    </HolderProvider>
+  );
+}
+
+function GalleryFrame({
+  config,
+  onOpenPicture,
+}: {
+  config: GalleryScreenConfig;
+  onOpenPicture: OpenPicture;
+}) {
+  const cubit = useHolder(galleryCubitContext);
+  const screenSize = useScreenSize();
+  const [scroll] = useState(() => new GridScrollController());
+  const { columns } = config;
+
+  // Each new size loads the list again with the page size for it, as a rotation does.
+  useEffect(() => {
+    if (screenSize) void cubit.start(screenSize, columns);
+  }, [cubit, screenSize, columns]);
+
+  return (
+    <ScreenFrame
+      config={config}
+      content={
+        screenSize && (
+          <GalleryBody
+            config={config}
+            screenSize={screenSize}
+            scroll={scroll}
+            onOpenPicture={onOpenPicture}
+          />
+        )
+      }
+    />
+  );
+}
+
+interface GalleryBodyProps {
+  config: GalleryScreenConfig;
+  screenSize: ScreenSize;
+  scroll: GridScrollController;
+  onOpenPicture: OpenPicture;
+}
+
+function GalleryBody({ config, screenSize, scroll, onOpenPicture }: GalleryBodyProps) {
+  const cubit = useHolder(galleryCubitContext);
+  const state = useCubitState(cubit);
+  const snackBars = useSnackBars();
+  const { show } = snackBars;
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        switch (next.kind) {
+          case 'refreshing':
+            return scroll.jumpTo(0);
+          case 'loadMoreError':
+            return show(errorSnackBar(next.message));
+          case 'connectionRestored':
+            return show(connectionRestoredSnackBar(() => void cubit.refresh()));
+        }
+      }),
+    [cubit, scroll, show],
+  );
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {bodyOf(state, {
+        grid: (withSpinner) => (
+          <>
+            <GalleryGrid
+              config={config}
+              pictures={picturesOf(state)}
+              screenSize={screenSize}
+              scroll={scroll}
+              onRefresh={() => cubit.refresh()}
+              onEndReached={() => {
+                console.log('onPaginationTriggered');
+                void cubit.loadMore();
+              }}
+              onOpen={onOpenPicture}
+            />
+            {withSpinner && <Spinner style={{ margin: '24px auto 16px' }} />}
+          </>
+        ),
+        error: (title, message) => (
+          <GalleryErrorView
+            title={title}
+            message={message}
+            onRetry={() => void cubit.start(screenSize, config.columns)}
+          />
+        ),
+      })}
+      {snackBars.host}
+    </div>
+  );
+}
+
+interface BodyViews {
+  grid: (withSpinner: boolean) => ReactNode;
+  error: (title: string, message: string) => ReactNode;
+}
+
+function bodyOf(state: GalleryState, views: BodyViews): ReactNode {
+  switch (state.kind) {
+    case 'connectionRestored':
+    case 'loadMoreError':
+    case 'loadedMore':
+    case 'refreshError':
+    case 'refreshing':
+    case 'loaded':
+      return views.grid(false);
+    case 'loadingMore':
+      return views.grid(true);
+    case 'error':
+      return views.error(state.title, state.message);
+    case 'initial':
+    case 'loading':
+      return <Spinner style={{ margin: 'auto' }} />;
+    default:
+      return <CriticalError />;
+  }
+}
+
+function CriticalError() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <GalleryErrorView title="Critical error" />;
+}
+
+function Spinner({ style }: { style: CSSProperties }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', ...style }}>
+      <CircularProgress aria-label="Loading pictures" size={36} thickness={(4 * 44) / 36} />
+    </div>
+  );
+}

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+// The journeys' build sends crash reports to a collector the crash-report journey fakes on loopback.
+const testDsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4173/1';
 mkdirSync('reports', { recursive: true });
 rmSync('reports/vitest.json', { force: true });
 rmSync('reports/playwright.json', { force: true });
@@ -21,7 +23,7 @@ const steps = [
       '--outputFile.json=reports/vitest.json',
     ],
   },
-  { name: 'build', cmd: ['npm', 'run', 'build', '--silent'] },
+  { name: 'build', cmd: ['npm', 'run', 'build', '--silent'], env: { VITE_SENTRY_DSN: testDsn } },
   { name: 'e2e', cmd: ['npx', 'playwright', 'test'] },
 ];
 
@@ -32,7 +34,7 @@ const failedSteps = [];
 for (const step of steps) {
   console.log(`\n== ${step.name}`);
   const [cmd, ...args] = step.cmd;
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...step.env } });
   if (result.status !== 0) failedSteps.push(step.name);
 }
 

@@ -1,0 +1,55 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('boots on the dashboard and opens a gallery from the drawer, and back returns', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Velmora' }).first()).toBeVisible();
+
+    // The drawer lists the configured screens and the About entry.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const screens = page.getByRole('list', { name: 'Screens' });
+    await expect(screens).toBeVisible();
+    await expect(screens.getByRole('button', { name: /Wildscapes 1/ })).toBeVisible();
+    await expect(screens.getByRole('button', { name: /^Velmora/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'About' }).last()).toBeVisible();
+
+    // An entry opens its gallery in a frame with a back button.
+    await screens.getByRole('button', { name: /Wildscapes 2/ }).click();
+    await expect(screens).toBeHidden();
+    const back = page.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Wildscapes 2' })).toBeVisible();
+
+    // The app bar's back returns to the dashboard.
+    await back.click();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(back).toBeHidden();
+
+    // So does the browser's back.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await screens.getByRole('button', { name: /Wildscapes 1/ }).click();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  });
+
+  test('back while the drawer is open closes it and stays on the dashboard', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('list', { name: 'Screens' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('list', { name: 'Screens' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
+  });
+
+  test('About shows the version line, and the app bar action opens it', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect(page.getByText('VERSION 2.0.10 / 1.0.8')).toBeVisible();
+    await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('VERSION 2.0.10 / 1.0.8')).toBeHidden();
+  });
+});

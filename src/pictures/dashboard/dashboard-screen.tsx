@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
+import type { AssetImage } from '../../app/config/model';
+import { useAppConfig } from '../../app/screens/app-config-context';
+import { DrawerHost } from '../../app/screens/drawer/drawer-host';
+import { HolderProvider } from '../../app/state/holder-provider';
+import { toMuiTheme } from '../../app/theme/mui-theme';
+import { assetUrl } from '../../app/views/asset-sources';
+import { backgroundDecoration } from '../../app/views/background-decoration';
+import { buildBannerArea } from '../../app/views/banner-area';
+import { useRatingCheck } from '../../app/views/rating-dialog';
+import { createSearchBloc } from '../search/search-bloc';
+import { SearchResultsCubit } from '../search/search-results-cubit';
+import { searchBlocHolder, searchResultsHolder } from '../search/search-scope';
+import { DashboardBody } from './dashboard-body';
+
+/**
+ * The start screen: the page a framed screen has (theme, background, drawer, banner), around the
+ * dashboard's own search holders and its body with the collapsing header.
+ */
+export function DashboardScreen({ config }: { config: DashboardScreenConfig }) {
+  const ratingDialog = useRatingCheck();
+  const app = useAppConfig();
+  const theme = config.theme ?? app.theme;
+  const drawer = config.navigationType === 'drawer' ? app.drawer : null;
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <Box
+        sx={{
+          position: 'relative',
+          isolation: 'isolate',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+        style={backgroundDecoration(theme.colourScheme.colour(6), null)}
+      >
+        {config.backgroundImage && <PageBackground image={config.backgroundImage} />}
+        <DrawerHost drawer={drawer} pageTheme={theme}>
+          <HolderProvider of={searchBlocHolder} create={createSearchBloc}>
+            <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
+              <DashboardBody config={config} theme={theme} />
+            </HolderProvider>
+          </HolderProvider>
+          {buildBannerArea(config)}
+        </DrawerHost>
+        {ratingDialog}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The page's picture, covering it as the frame's background does. Drawn as an image so that it is
+ * fetched after the tiles' pictures, which the first screen is waiting for.
+ */
+function PageBackground({ image }: { image: AssetImage }) {
+  return (
+    <img
+      alt=""
+      aria-hidden="true"
+      src={assetUrl(image.key)}
+      fetchPriority="low"
+      decoding="async"
+      draggable={false}
+      style={{
+        position: 'absolute',
+        zIndex: -1,
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        objectPosition: 'center',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
+import { findRouteEntry, type ScreenRoute } from '../../app/config/screen-routes';
+import type { DashboardItemRef, ScreenTile } from '../../app/config/tiles';
+
+/** The tile that an item names: the one registered under its key by the first screen with its route. */
+export function resolveItemTile(screens: readonly ScreenRoute[], item: DashboardItemRef): ScreenTile | null {
+  return findRouteEntry(screens, item.route)?.tileFor(item.tileKey) ?? null;
+}
+
+/** Resolves items in order; an item that names no screen or no tile is left out rather than fail the rest. */
+export function resolveItemTiles(
+  screens: readonly ScreenRoute[],
+  items: readonly DashboardItemRef[],
+): ScreenTile[] {
+  return items.flatMap((item) => resolveItemTile(screens, item) ?? []);
+}
+
+/** The dashboard's tiles, resolved on the first call and kept in its configuration for the rest of the run. */
+export function dashboardTiles(
+  config: DashboardScreenConfig,
+  screens: readonly ScreenRoute[],
+): readonly ScreenTile[] {
+  return config.tileCache ?? config.fillTileCache(resolveItemTiles(screens, config.items));
+}

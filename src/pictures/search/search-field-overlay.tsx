@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../app/navigation/back-handler';
+import { useCubitState, useHolder } from '../../app/state/holder-provider';
+import { colour } from '../../app/theme/theme-styles';
+import { CloseSearch } from './search-bloc';
+import { SearchField } from './search-field';
+import { searchBlocHolder } from './search-scope';
+
+export interface SearchFieldOverlayProps {
+  /** the screen's search callback */
+  onSearch: (query: string) => void;
+  /** the height of the white box that holds the field, in px */
+  height: number;
+}
+
+/** How long the field takes to slide in or out, in ms. */
+export const revealMs = 400;
+const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * The search field laid over a bar's toolbar: hidden while the search is closed, revealed from its
+ * start edge while open. While open, the back key only closes it.
+ */
+export function SearchFieldOverlay({ onSearch, height }: SearchFieldOverlayProps) {
+  const bloc = useHolder(searchBlocHolder);
+  const state = useCubitState(bloc);
+  const theme = useTheme();
+  const visible = state.kind !== 'closed';
+  useBackHandler(state.kind === 'opened', () => bloc.add(new CloseSearch()));
+  return (
+    <SearchFieldReveal visible={visible}>
+      <Box
+        sx={{
+          width: '100%',
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          px: '8px',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${colour(theme, 5)}`,
+        }}
+      >
+        <SearchField onSearch={onSearch} />
+      </Box>
+    </SearchFieldReveal>
+  );
+}
+
+/**
+ * Shows its child at a share of its width that grows from the start edge, over 400 ms both ways. A
+ * reveal turned back midway runs back from where it stands; hidden, the child takes no input.
+ */
+export function SearchFieldReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const theme = useTheme();
+  const hidden = theme.direction === 'rtl' ? 'inset(0 0 0 100%)' : 'inset(0 100% 0 0)';
+  return (
+    <Box
+      inert={!visible}
+      aria-hidden={!visible}
+      sx={{
+        width: '100%',
+        height: '100%',
+        // A field that is already open when the view is made still slides in.
+        '@starting-style': { clipPath: hidden },
+      }}
+      style={{
+        clipPath: visible ? 'inset(0 0 0 0)' : hidden,
+        visibility: visible ? 'visible' : 'hidden',
+        transition: `clip-path ${revealMs}ms ${revealCurve}, visibility 0s linear ${visible ? 0 : revealMs}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

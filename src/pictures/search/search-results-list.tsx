@@ -32,7 +32,8 @@ export function SearchResultsList({ results, form }: SearchResultsListProps) {
     <Box
       onClick={unfocus}
       sx={{
-        height: '100%',
+        flex: '1 1 auto',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: 'transparent',

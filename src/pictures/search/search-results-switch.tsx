@@ -31,6 +31,8 @@ function layerStyle(shown: boolean, collapsed: boolean): CSSProperties {
     gridArea: '1 / 1',
     minWidth: 0,
     minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
     opacity: shown ? 1 : 0,
     visibility: shown ? 'visible' : 'hidden',
     transition: `opacity ${crossFadeMs}ms linear, visibility 0s ${shown ? 0 : crossFadeMs}ms`,
@@ -52,7 +54,7 @@ export function SearchResultsSwitch({ state, content, form }: SearchResultsSwitc
       sx={{
         display: 'grid',
         gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-        ...(form === 'frame' ? { height: '100%', overflow: 'hidden' } : { flex: '1 0 auto' }),
+        ...(form === 'frame' ? { flex: '1 1 auto', minHeight: 0, overflow: 'hidden' } : { flex: '1 0 auto' }),
       }}
     >
       <Box inert={searching} aria-hidden={searching} style={layerStyle(!searching, contentCollapsed)}>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ratingManager } from '../../../services/rating/rating-manager';
+import { searchAction } from '../../config/app-bar-action';
 import { generatedColourScheme, mainTheme } from '../../config/generated/themes';
 import { AssetImage } from '../../config/model';
 import type { NavigationType } from '../../config/screen-config';
@@ -94,10 +95,12 @@ describe('ScreenFrame page', () => {
     );
   });
 
-  it('shows search results in place of the content', () => {
-    renderFrames({ searchResults: <p>No matches found</p> });
-    expect(screen.getByText('No matches found')).toBeInTheDocument();
-    expect(screen.queryByText('First content')).toBeNull();
+  it('shows search results in place of the content while the Search field holds a query', async () => {
+    renderFrames({ screen: { actions: [searchAction()] } });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zzzz');
+    expect(screen.getByText('No matches found')).toBeVisible();
+    expect(screen.getByText('First content')).not.toBeVisible();
   });
 });
 

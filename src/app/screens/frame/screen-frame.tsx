@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { FrameSearchResults, SearchingAppBar } from '../../../pictures/search/frame-search';
+import { SearchResultsCubit } from '../../../pictures/search/search-results-cubit';
+import { searchResultsHolder } from '../../../pictures/search/search-scope';
 import type { ScreenConfig } from '../../config/screen-config';
+import { HolderProvider } from '../../state/holder-provider';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
 import { useRatingCheck } from '../../views/rating-dialog';
-import { ScreenAppBar } from '../app-bar/screen-app-bar';
 import { useAppConfig } from '../app-config-context';
 import { DrawerHost } from '../drawer/drawer-host';
 import { appBarElevation, appBarTextStyles } from './app-bar-rules';
@@ -17,17 +20,13 @@ export interface ScreenFrameProps {
   content: ReactNode;
   /** the banner area at the page's foot; the body reaches the bottom without one */
   banner?: ReactNode;
-  /** shown in place of the content while a search has results */
-  searchResults?: ReactNode;
-  /** what the bar's Search action does */
-  onOpenSearch?: () => void;
 }
 
 /**
  * The frame a configured screen is drawn in: its theme, the page background (the app bar included),
  * the drawer when the screen has one, the app bar, then the content; and the rating prompt's check.
  */
-export function ScreenFrame({ config, content, banner, searchResults, onOpenSearch }: ScreenFrameProps) {
+export function ScreenFrame({ config, content, banner }: ScreenFrameProps) {
   const app = useAppConfig();
   // Every build asks once more, after it has been drawn.
   const ratingDialog = useRatingCheck();
@@ -40,19 +39,20 @@ export function ScreenFrame({ config, content, banner, searchResults, onOpenSear
         style={backgroundDecoration(theme.colourScheme.colour(6), config.backgroundImage)}
       >
         <DrawerHost drawer={drawer} pageTheme={theme}>
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <ScreenAppBar
-              leadingAllowed={config.navigationType !== 'none'}
-              title={config.title}
-              actions={config.actions}
-              elevation={appBarElevation(theme)}
-              textStyles={appBarTextStyles(theme)}
-              onOpenSearch={onOpenSearch}
-            />
+          <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {searchResults ?? content}
+              <SearchingAppBar
+                leadingAllowed={config.navigationType !== 'none'}
+                title={config.title}
+                actions={config.actions}
+                elevation={appBarElevation(theme)}
+                textStyles={appBarTextStyles(theme)}
+              />
+              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                <FrameSearchResults content={content} />
+              </Box>
             </Box>
-          </Box>
+          </HolderProvider>
           {banner}
         </DrawerHost>
         {ratingDialog}

@@ -1,0 +1,23 @@
+import type { Picture } from '../../app/config/pictures';
+import { debugPrint } from '../../app/views/debug-print';
+import type { AssetLoader } from '../../platform/asset-loader';
+import { type ShareService, shareService } from '../../platform/share';
+import { errorText } from '../wallpaper/error-text';
+import { safeShareFileName } from './share-file-name';
+
+/**
+ * Hands the picture's stored bytes to the share sheet under its file name. Nothing reaches the user when
+ * that fails: the failure's text goes to the debug print, whatever was thrown.
+ */
+export async function sharePicture(
+  picture: Picture,
+  loader: AssetLoader,
+  share: ShareService = shareService(),
+): Promise<void> {
+  try {
+    const bytes = await loader.load(picture.image.key);
+    await share.shareFile({ name: safeShareFileName(picture.fileName), bytes, type: 'image/*' });
+  } catch (error) {
+    debugPrint(errorText(error));
+  }
+}

@@ -1,0 +1,22 @@
+import { Fab } from '@mui/material';
+import type { AssetImage } from '../../app/config/model';
+import { IconGlyphView } from '../../app/views/icon-glyph';
+import { useAssetLoader } from './asset-loader-context';
+import { useSetWallpaperCubit } from './wallpaper-holders';
+
+/** "SET AS WALLPAPER": loads the picture on screen and opens crop mode with it. */
+export function SetWallpaperButton({ image }: { /** the picture on screen */ image: AssetImage }) {
+  const loader = useAssetLoader();
+  const cubit = useSetWallpaperCubit();
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={() => void cubit.prepareImage(image, loader)}
+      sx={{ flexDirection: 'row-reverse', gap: 1, whiteSpace: 'nowrap' }}
+    >
+      <IconGlyphView glyph={{ codePoint: 0xe6ca, fontFamily: 'MaterialIcons' }} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

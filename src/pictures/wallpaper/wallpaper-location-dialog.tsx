@@ -1,0 +1,47 @@
+import { Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useBackHandler } from '../../app/navigation/back-handler';
+import { colour } from '../../app/theme/theme-styles';
+import { IconGlyphView } from '../../app/views/icon-glyph';
+import type { WallpaperLocation } from './wallpaper-location';
+
+const rows: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
+  { location: 'homeScreen', label: 'Home screen', codePoint: 0xe318 },
+  { location: 'lockScreen', label: 'Lock screen', codePoint: 0xe3ae },
+  { location: 'both', label: 'Both', codePoint: 0xe5c6 },
+];
+
+export interface WallpaperLocationDialogProps {
+  /** whether the dialog is up */
+  open: boolean;
+  /** called once with the chosen location, or null when the dialog was dismissed */
+  onChoose: (location: WallpaperLocation | null) => void;
+}
+
+/** Asks where the wallpaper goes; a tap outside it or the back key dismisses it. */
+export function WallpaperLocationDialog({ open, onChoose }: WallpaperLocationDialogProps) {
+  const theme = useTheme();
+  useBackHandler(open, () => onChoose(null));
+  const rowColour = colour(theme, 2);
+  return (
+    <Dialog open={open} onClose={() => onChoose(null)} aria-labelledby="wallpaper-location-title">
+      <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ p: '24px 24px 20px' }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding>
+        {rows.map(({ location, label, codePoint }) => (
+          <ListItemButton
+            key={location}
+            onClick={() => onChoose(location)}
+            sx={{ px: '24px', py: 0, mb: location === 'both' ? '12px' : 0, minHeight: 56, color: rowColour }}
+          >
+            <ListItemIcon sx={{ color: rowColour }}>
+              <IconGlyphView glyph={{ codePoint, fontFamily: 'MaterialIcons' }} />
+            </ListItemIcon>
+            <ListItemText primary={label} slotProps={{ primary: { sx: { color: rowColour } } }} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}

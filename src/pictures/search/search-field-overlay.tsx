@@ -68,6 +68,8 @@ export function SearchFieldReveal({ visible, children }: { visible: boolean; chi
       style={{
         clipPath: visible ? 'inset(0 0 0 0)' : hidden,
         visibility: visible ? 'visible' : 'hidden',
+        // The bar's slot lets taps through to the toolbar; only the shown field takes them.
+        pointerEvents: visible ? 'auto' : 'none',
         transition: `clip-path ${revealMs}ms ${revealCurve}, visibility 0s linear ${visible ? 0 : revealMs}ms`,
       }}
     >

@@ -45,7 +45,15 @@ export function ScreenAppBar(props: ScreenAppBarProps) {
         <BarActions actions={actions} onOpenSearch={onOpenSearch} />
       </Toolbar>
       {searchOverlay !== undefined && (
-        <Box sx={{ position: 'absolute', top: topInsetCss, insetInline: 0, height: toolbarHeight }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: topInsetCss,
+            insetInline: 0,
+            height: toolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
           {searchOverlay}
         </Box>
       )}

@@ -66,7 +66,10 @@ export function SliverHeaderBar(props: SliverHeaderBarProps) {
           <BarActions actions={actions} onOpenSearch={onOpenSearch} />
         </Toolbar>
         {searchOverlay !== undefined && (
-          <Box sx={{ position: 'absolute', insetInline: 0, height: toolbarHeight }} style={{ top: topInset }}>
+          <Box
+            sx={{ position: 'absolute', insetInline: 0, height: toolbarHeight, pointerEvents: 'none' }}
+            style={{ top: topInset }}
+          >
             {searchOverlay}
           </Box>
         )}

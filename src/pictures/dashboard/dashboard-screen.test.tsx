@@ -8,6 +8,7 @@ import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher
 import { Navigator } from '../../app/navigation/navigator';
 import { AppConfigProvider } from '../../app/screens/app-config-context';
 import { buildRouteTable } from '../../app/startup/route-table';
+import { ratingManager } from '../../services/rating/rating-manager';
 import { DashboardScreen } from './dashboard-screen';
 
 const config = buildAppConfig();
@@ -44,8 +45,10 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
-  it('shows the header, the strips and the tiles with their picture counts', () => {
+  it('shows the header, the strips and the tiles with their picture counts, then checks the rating prompt', () => {
+    const ratingCheck = vi.spyOn(ratingManager(), 'maybeShowRatingPrompt');
     renderDashboard();
+    expect(ratingCheck).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { level: 1, name: 'Velmora' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Velmora' })).toBeInTheDocument();

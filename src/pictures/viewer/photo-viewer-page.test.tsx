@@ -5,33 +5,17 @@ import { type ReactNode, useState } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedColourScheme, mainTheme } from '../../app/config/generated/themes';
-import { AssetImage } from '../../app/config/model';
-import { Picture, PictureList } from '../../app/config/pictures';
+import { PictureList } from '../../app/config/pictures';
 import { galleryConfigWith } from '../../app/config/testing/screen-configs';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { Navigator } from '../../app/navigation/navigator';
 import { argbToCss } from '../../app/theme/argb';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { openPicture } from './open-picture';
+import { viewerPictures as pictures } from './testing/viewer-pictures';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'android' | 'ios' | 'web' }));
 vi.mock('../../platform/platform-name', () => ({ platformName: () => platform.name }));
-
-function pictureWith(title: string, file: string): Picture {
-  return new Picture({
-    image: new AssetImage(`downloaded_assets/sample/${file}`),
-    title,
-    description: '',
-    fileName: `${title}.${file.split('.').pop()}`,
-  });
-}
-
-const pictures = [
-  pictureWith('Dawn', 'file_1.jpg'),
-  pictureWith('Lake', 'file_2.jpg'),
-  pictureWith('Glacier Bay', 'file_3.png'),
-  pictureWith('Dunes', 'file_4.jpg'),
-];
 
 function GalleryStandIn() {
   const [taps, setTaps] = useState(0);
@@ -42,15 +26,23 @@ function GalleryStandIn() {
   );
 }
 
-async function renderViewer(startIndex: number) {
+const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+
+/** The app's navigator with a stand-in gallery as its first route, and openers of the viewer over it. */
+function renderGallery() {
   const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
   render(
     <ThemeProvider theme={toMuiTheme(mainTheme())}>
       <Navigator routes={routes} initialRoute="/gallery" />
     </ThemeProvider>,
   );
-  const config = galleryConfigWith({ pictures: new PictureList(pictures) });
-  await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
+  return {
+    open: (startIndex: number) => act(() => openPicture(config, pictures, startIndex, `${startIndex}`)),
+  };
+}
+
+async function renderViewer(startIndex: number) {
+  await renderGallery().open(startIndex);
 }
 
 function pager(): Swiper {
@@ -81,11 +73,19 @@ describe('PhotoViewerPage', () => {
     window.history.replaceState(null, '');
   });
 
-  it('opens on the tapped picture with its title', async () => {
+  it('opens on the tapped picture with its title and the three buttons', async () => {
     await renderViewer(2);
     expect(title()).toBe('Glacier Bay');
     expect(pager().activeIndex).toBe(2);
-    expect(screen.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+      expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
+  it('has no wallpaper button on iOS', async () => {
+    platform.name = 'ios';
+    await renderViewer(0);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
 
   it('follows the pager with its title, both ways', async () => {
@@ -145,7 +145,7 @@ describe('PhotoViewerPage', () => {
     await waitFor(() => expect(image).toHaveStyle({ height: '231.75px' }));
     await userEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(title()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(pager().zoom.scale).toBeCloseTo(915 / 231.75, 3);
     act(() => {
       pager().zoom.scale = 0.9;
@@ -154,15 +154,9 @@ describe('PhotoViewerPage', () => {
   });
 
   it('goes back to the gallery as it was with the back button', async () => {
-    const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
-    render(
-      <ThemeProvider theme={toMuiTheme(mainTheme())}>
-        <Navigator routes={routes} initialRoute="/gallery" />
-      </ThemeProvider>,
-    );
+    const gallery = renderGallery();
     await userEvent.click(screen.getByRole('button', { name: 'Gallery taps 0' }));
-    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
-    await act(() => openPicture(config, pictures, 1, '1'));
+    await gallery.open(1);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Gallery taps 1' })).toBeVisible();
@@ -171,12 +165,7 @@ describe('PhotoViewerPage', () => {
 
 describe('openPicture', () => {
   it('lets the dispatcher listeners hold the viewer until they continue', async () => {
-    const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
-    render(
-      <ThemeProvider theme={toMuiTheme(mainTheme())}>
-        <Navigator routes={routes} initialRoute="/gallery" />
-      </ThemeProvider>,
-    );
+    const gallery = renderGallery();
     let resume: (() => void) | undefined;
     const listener = {
       interceptAction: vi.fn((_item: unknown, continuation: () => void) => {
@@ -188,8 +177,7 @@ describe('openPicture', () => {
     const dispatcher = navigationDispatcher();
     dispatcher.listeners.push(listener);
     try {
-      const config = galleryConfigWith({ pictures: new PictureList(pictures) });
-      await act(() => openPicture(config, pictures, 2, '2'));
+      await gallery.open(2);
       expect(listener.interceptAction).toHaveBeenCalledWith(config, expect.any(Function));
       expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
       act(() => resume?.());
@@ -199,8 +187,7 @@ describe('openPicture', () => {
     }
   });
 
-  it.each([-1, 4, 1.5])('refuses start index %s, pushing nothing', async (index) => {
-    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+  it.each([-1, 4, 1.5])('refuses start index %s before anything is dispatched', async (index) => {
     await expect(openPicture(config, pictures, index, String(index))).rejects.toThrow(RangeError);
   });
 });

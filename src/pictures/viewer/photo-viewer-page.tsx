@@ -1,9 +1,18 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { colour } from '../../app/theme/theme-styles';
+import { platformName } from '../../platform/platform-name';
+import { ShareButton } from '../share/share-button';
+import { CancelCropButton, CropConfirmButton } from '../wallpaper/crop/crop-buttons';
+import { CropController } from '../wallpaper/crop/crop-controller';
+import { CropModeBody } from '../wallpaper/crop/crop-mode-body';
+import { SetWallpaperButton } from '../wallpaper/set-wallpaper-button';
+import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
+import { useSetWallpaperState } from '../wallpaper/wallpaper-holders';
 import { PicturePager } from './picture-pager';
 import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';
@@ -25,18 +34,35 @@ export interface PhotoViewerPageProps {
   heroTag: string;
 }
 
-/** The full-screen viewer: one zoomable picture per page, with an app bar and buttons a tap hides. */
-export function PhotoViewerPage({ startIndex, pageController, pictures, heroTag }: PhotoViewerPageProps) {
+/**
+ * The full-screen viewer: one zoomable picture per page, with an app bar and buttons that a tap hides.
+ * It hosts the set-as-wallpaper flow, whose holders live and close with it.
+ */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  return (
+    <WallpaperFlow>
+      <PhotoViewer {...props} />
+    </WallpaperFlow>
+  );
+}
+
+function PhotoViewer({ startIndex, pageController, pictures, heroTag }: PhotoViewerPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const viewport = useViewportSize();
+  const wallpaper = useSetWallpaperState();
+  // Both outlive crop mode, which replaces the pager for a while.
+  const [cropController] = useState(() => new CropController());
   const [scaleController] = useState(() => new ViewerScaleController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
   const picture = pictures[currentIndex];
+  const title = picture?.title ?? '';
+  const pageColour = colour(theme, 6);
 
   const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
   const showChrome = useCallback(() => setChromeVisible(true), []);
+  const pagerPosition = useCallback(() => pageController.position(), [pageController]);
   const heroTagOf = useCallback(
     (index: number) => (index === startIndex ? heroTag : String(index)),
     [startIndex, heroTag],
@@ -46,38 +72,76 @@ export function PhotoViewerPage({ startIndex, pageController, pictures, heroTag 
     setChromeVisible(false);
   };
 
-  const pager = (
-    <PicturePager
-      pictures={pictures}
-      pageController={pageController}
-      scaleController={scaleController}
-      viewport={viewport}
-      heroTagOf={heroTagOf}
-      background={chromeVisible ? colour(theme, 6) : 'black'}
-      onPageChanged={setCurrentIndex}
-      onTap={toggleChrome}
-      onZoomedOut={showChrome}
-    />
-  );
+  if (wallpaper.kind === 'WallpaperCropping') {
+    return (
+      <ViewerScaffold
+        background={pageColour}
+        bodyBehindAppBar={false}
+        appBar={<ViewerAppBar title={title} leading={<CancelCropButton />} overlay={false} />}
+        body={
+          <>
+            <CropModeBody cropController={cropController} imageBytes={wallpaper.imageBytes} />
+            <CropConfirmButton cropController={cropController} />
+          </>
+        }
+      />
+    );
+  }
 
   return (
     <ViewerScaffold
-      background={colour(theme, 6)}
+      background={pageColour}
       bodyBehindAppBar
       appBar={
         chromeVisible && (
           <ViewerAppBar
-            title={picture?.title ?? ''}
+            title={title}
             leading={<ViewerBackButton onBack={() => navigator.maybePop()} />}
+            overlay
           />
         )
       }
       body={
         <>
-          {pager}
-          {chromeVisible && picture && <ViewerButtons onZoom={zoomToCover} share={null} wallpaper={null} />}
+          <PicturePager
+            pictures={pictures}
+            pageController={pageController}
+            scaleController={scaleController}
+            viewport={viewport}
+            heroTagOf={heroTagOf}
+            background={chromeVisible ? pageColour : 'black'}
+            onPageChanged={setCurrentIndex}
+            onTap={toggleChrome}
+            onZoomedOut={showChrome}
+          />
+          {chromeVisible && picture && (
+            <ViewerButtons
+              onZoom={zoomToCover}
+              share={<ShareButton pictures={pictures} pagerPosition={pagerPosition} />}
+              wallpaper={platformName() === 'ios' ? null : <SetWallpaperButton image={picture.image} />}
+            />
+          )}
+          {wallpaper.kind === 'WallpaperBusy' && <BusySpinner />}
         </>
       }
     />
+  );
+}
+
+/** Over the pictures while the wallpaper flow works; taps still reach what lies below. */
+function BusySpinner() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <CircularProgress aria-label="Preparing the wallpaper" thickness={(4 * 44) / 40} />
+    </div>
   );
 }

@@ -10,12 +10,14 @@ export interface ViewerAppBarProps {
   title: string;
   /** the control before the title */
   leading: ReactNode;
+  /** true when it lies over the page's body instead of above it */
+  overlay: boolean;
 }
 
-/** The viewer's app bar; it lies over the pictures, so hiding it leaves the pager where it was. */
-export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
+/** The viewer's app bar; over the pictures it can be hidden without moving the pager. */
+export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
   return (
-    <AppBar position="absolute" elevation={4}>
+    <AppBar position={overlay ? 'absolute' : 'static'} elevation={4}>
       <Toolbar>
         {leading}
         <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, ml: 2 }}>

@@ -1,4 +1,5 @@
 import type { Swiper } from 'swiper';
+import type { PagerPosition } from '../share/share-index';
 
 /** Each page is this many screen widths wide, so neighbouring pictures stand apart while swiping. */
 export const viewportFraction = 1.1;
@@ -21,13 +22,17 @@ export class ViewerPageController {
   }
 
   /**
-   * The page on screen: its offset divided by the page extent. Between two whole numbers while a
-   * swipe is under way, so 2.5 stands half way between the pages of index 2 and 3.
+   * Where the pager stands now. Its offset divided by the page extent lies between two whole numbers
+   * while a swipe is under way: 2.5 is half way between the pages of index 2 and 3.
    */
-  get page(): number {
+  position(): PagerPosition {
     const pager = this.#pager;
-    if (!pager || pager.destroyed || !(pager.width > 0)) return this.#page;
-    return -pager.translate / (pager.width * viewportFraction);
+    if (pager && !pager.destroyed && pager.width > 0) {
+      const pageExtent = pager.width * viewportFraction;
+      return { offset: -pager.translate, pageExtent };
+    }
+    const pageExtent = window.innerWidth * viewportFraction;
+    return { offset: this.#page * pageExtent, pageExtent };
   }
 
   /** Connects the pager view that now shows the pages. */
@@ -35,11 +40,10 @@ export class ViewerPageController {
     this.#pager = pager;
   }
 
-  /** Disconnects `pager`, keeping the page it settled on. */
+  /** Disconnects `pager`; the page it last settled on stays. */
   detach(pager: Swiper): void {
-    if (this.#pager !== pager) return;
-    this.#page = pager.activeIndex;
-    this.#pager = undefined;
+    // Not read from the pager: a destroyed one has dropped its fields.
+    if (this.#pager === pager) this.#pager = undefined;
   }
 
   /** Notes the page the pager settled on. */

@@ -1,0 +1,91 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import type { Swiper } from 'swiper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainTheme } from '../../app/config/generated/themes';
+import { PictureList } from '../../app/config/pictures';
+import { galleryConfigWith } from '../../app/config/testing/screen-configs';
+import { Navigator } from '../../app/navigation/navigator';
+import { toMuiTheme } from '../../app/theme/mui-theme';
+import type { AssetLoader } from '../../platform/asset-loader';
+import { replaceShareService, type SharedFile } from '../../platform/share';
+import { AssetLoaderProvider } from '../wallpaper/asset-loader-context';
+import { openPicture } from './open-picture';
+import { viewerPictures as pictures } from './testing/viewer-pictures';
+
+const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+async function renderViewer(startIndex: number, loader: AssetLoader) {
+  const routes = new Map<string, () => ReactNode>([['/gallery', () => <p>Gallery</p>]]);
+  render(
+    <ThemeProvider theme={toMuiTheme(mainTheme())}>
+      <AssetLoaderProvider loader={loader}>
+        <Navigator routes={routes} initialRoute="/gallery" />
+      </AssetLoaderProvider>
+    </ThemeProvider>,
+  );
+  const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+  await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
+}
+
+function pager(): Swiper {
+  return (screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper: Swiper }).swiper;
+}
+
+function title(): string | null {
+  return screen.queryByRole('heading')?.textContent ?? null;
+}
+
+describe('the viewer hosting set as wallpaper and share', () => {
+  beforeEach(() => {
+    window.innerWidth = 412;
+    window.innerHeight = 915;
+  });
+  afterEach(() => {
+    window.history.replaceState(null, '');
+  });
+
+  it('shows the spinner over the pager while loading, then crop mode; cancel returns to the same picture', async () => {
+    let deliver: (loaded: Uint8Array) => void = () => {};
+    const load = vi.fn(() => new Promise<Uint8Array>((resolve) => (deliver = resolve)));
+    await renderViewer(1, { load });
+    act(() => pager().slideNext(0));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(load).toHaveBeenCalledWith('downloaded_assets/sample/file_3.png');
+    expect(screen.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+
+    await act(async () => deliver(bytes));
+    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(title()).toBe('Glacier Bay');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+    expect(title()).toBe('Glacier Bay');
+    expect(pager().activeIndex).toBe(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['settled on a page', 3, 0, 'Dunes.jpg'],
+    ['past half way from page 2 to 3', 2, 0.6, 'Dunes.jpg'],
+    ['four tenths of the way from page 2', 2, 0.4, 'Glacier Bay.png'],
+  ])('shares the picture where the pager stands: %s', async (_name, page, between, sharedName) => {
+    const shared: SharedFile[] = [];
+    const restore = replaceShareService({ shareFile: async (file) => void shared.push(file) });
+    try {
+      await renderViewer(0, { load: async () => bytes });
+      const swiper = pager();
+      act(() => {
+        swiper.slideTo(page, 0);
+        swiper.setTranslate(-(page + between) * swiper.width * 1.1);
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));
+    } finally {
+      restore();
+    }
+  });
+});

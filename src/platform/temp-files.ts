@@ -44,7 +44,7 @@ export function bytesToBase64(bytes: Uint8Array): Promise<string> {
 }
 
 // Native file URIs become plain paths; the web store's addresses are paths already.
-export function pathOfUri(uri: string): string {
+function pathOfUri(uri: string): string {
   return uri.startsWith('file://') ? decodeURIComponent(new URL(uri).pathname) : uri;
 }
 

@@ -4,17 +4,6 @@ import { errorText } from './error-text';
 /** Where the wallpaper goes, in the order the dialog offers them. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
-export const wallpaperLocations: readonly WallpaperLocation[] = Object.freeze([
-  'homeScreen',
-  'lockScreen',
-  'both',
-]);
-
-/** The location's full text form, e.g. "WallpaperLocation.homeScreen". */
-export function wallpaperLocationText(location: WallpaperLocation): string {
-  return `WallpaperLocation.${location}`;
-}
-
 /** The wallpaper service's set-from-file operation: a path and a location code in, its answer out. */
 export type SetFromPath = (path: string, location: WallpaperLocationCode) => Promise<string>;
 

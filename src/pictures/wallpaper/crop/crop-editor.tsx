@@ -99,7 +99,7 @@ export function CropEditor({ imageBytes, aspectRatio, controller }: CropEditorPr
     selection.$change(frame.x, frame.y, frame.width, frame.height, ratio.current, true);
   }, []);
 
-  // Framed after the image has fitted itself on load, which comes after the decoded picture is complete.
+  // The editor fits the picture on its load event, and a decoded picture may be complete before that.
   useEffect(() => {
     const image = imageRef.current;
     if (!url || !image) return;

@@ -9,16 +9,19 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const screens = page.getByRole('list', { name: 'Screens' });
     await expect(screens).toBeVisible();
-    await expect(screens.getByRole('button', { name: /Wildscapes 1/ })).toBeVisible();
-    await expect(screens.getByRole('button', { name: /^Velmora/ })).toBeVisible();
+    await expect(screens.getByRole('button', { name: /Wildscapes 1/ })).toHaveCount(2);
+    await expect(screens.getByRole('button', { name: /^Velmora/ }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'About' }).last()).toBeVisible();
 
     // An entry opens its gallery in a frame with a back button.
-    await screens.getByRole('button', { name: /Wildscapes 2/ }).click();
+    await screens
+      .getByRole('button', { name: /Wildscapes 2/ })
+      .first()
+      .click();
     await expect(screens).toBeHidden();
     const back = page.getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Wildscapes 2' })).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Wildscapes 2' })).toBeVisible();
 
     // The app bar's back returns to the dashboard.
     await back.click();
@@ -27,7 +30,10 @@ test.describe('app shell', () => {
 
     // So does the browser's back.
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await screens.getByRole('button', { name: /Wildscapes 1/ }).click();
+    await screens
+      .getByRole('button', { name: /Wildscapes 1/ })
+      .first()
+      .click();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { galleryConfig } from '../src/app/config/generated/galleries';
+import { expect, openApp, test } from './fixtures';
+
+const gallery = galleryConfig(1);
+const [first, second] = gallery.pictures.items;
+
+/** Swipes the viewer's pager one page to the left with a touch drag. */
+async function swipeLeft(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const y = 450;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 360);
+  for (let x = 330; x >= 60; x -= 30) await touch('touchMove', x);
+  await touch('touchEnd', 60);
+}
+
+/** Width and height of the wallpaper the browser's wallpaper service keeps for a location. */
+async function storedWallpaperSize(page: Page, location: 1 | 2): Promise<{ width: number; height: number }> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entry = await new Promise<{ content: Blob }>((resolve, reject) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const bitmap = await createImageBitmap(entry.content);
+    return { width: bitmap.width, height: bitmap.height };
+  }, `/DATA/wallpapers/location-${location}`);
+}
+
+async function openFirstPicture(page: Page): Promise<void> {
+  if (!first) throw new Error('gallery 1 has no pictures');
+  await openApp(page);
+  await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
+  await page.getByRole('button', { name: first.title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+}
+
+test('gallery → viewer → swipe → crop → set as wallpaper on both screens', async ({ page }) => {
+  if (!second) throw new Error('gallery 1 has too few pictures');
+  await openFirstPicture(page);
+
+  // The title follows the pager.
+  await swipeLeft(page);
+  await expect(page.getByRole('heading', { name: second.title })).toBeVisible();
+
+  // Crop mode, then the crop, then the location dialog.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+
+  // Both screens got a wallpaper shaped like the screen.
+  for (const location of [1, 2] as const) {
+    const { width, height } = await storedWallpaperSize(page, location);
+    expect(width / height).toBeCloseTo(412 / 915, 2);
+  }
+
+  // Back leaves the viewer for the gallery as it was.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('list', { name: gallery.title })).toBeVisible();
+});
+
+test('back while the location dialog is open dismisses it without setting anything', async ({ page }) => {
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
+  await expect(page.getByText('Wallpaper set')).toBeHidden();
+  await expect(page.getByRole('heading', { name: first?.title ?? '' })).toBeVisible();
+});
+
+test('a failing wallpaper service shows its answer', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('wallpaperMode', 'fail'));
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  await expect(page.getByText('There was an error.')).toBeVisible();
+});
+
+test('share hands the picture to the share sheet under its file name and closes its dialog', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? [])
+          shared.push({ name: file.name, type: file.type, size: file.size });
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      },
+    });
+  });
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  expect(shared).toEqual([
+    {
+      name: first?.fileName,
+      type: first?.fileName.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      size: expect.any(Number),
+    },
+  ]);
+});

@@ -8,6 +8,8 @@ async function openGalleryTile(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title, exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(page.getByRole('banner').getByRole('heading', { name: title }).last()).toBeVisible();
+  // The dashboard is hidden once the page transition has finished.
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeHidden();
 }
 
 /** The x positions of the grid's first cells, to count its columns. */

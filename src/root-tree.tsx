@@ -1,0 +1,30 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import type { AppConfig } from './app/config/app-config';
+import { App } from './app/startup/app';
+import { appScreens } from './app/startup/screen-builders';
+
+/**
+ * The style cache of the page. The build-time render and the browser use the same key, so the class
+ * names of the prerendered markup are the ones the browser's first render asks for and no style is
+ * inserted twice.
+ */
+export function createStyleCache(): EmotionCache {
+  return createCache({ key: 'css' });
+}
+
+export interface RootTreeProps {
+  /** the one application configuration */
+  config: AppConfig;
+  /** where the tree's styles go */
+  cache: EmotionCache;
+}
+
+/** The whole view tree, the same at build time and in the browser. */
+export function RootTree({ config, cache }: RootTreeProps) {
+  return (
+    <CacheProvider value={cache}>
+      <App config={config} screens={appScreens} />
+    </CacheProvider>
+  );
+}

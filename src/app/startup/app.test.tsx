@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ratingManager } from '../../services/rating/rating-manager';
 import { type AppConfig, buildAppConfig } from '../config/app-config';
 import { AboutRoute, GalleryRoute } from '../config/screen-routes';
 import { aboutConfigWith, galleryConfigWith } from '../config/testing/screen-configs';
@@ -103,6 +104,17 @@ describe('App', () => {
         config.dashboardRoute,
       ),
     );
+  });
+
+  it('sets the rating prompt up once, with the configuration, and not again on a rebuild', async () => {
+    const setUp = vi.spyOn(ratingManager(), 'initRatingPrompt').mockResolvedValue();
+    const config = buildAppConfig();
+    const { rerender } = renderApp(config);
+    await screen.findByText(/^dashboard/);
+    rerender(<App config={config} screens={builders} />);
+    expect(setUp).toHaveBeenCalledTimes(1);
+    expect(setUp).toHaveBeenCalledWith(config);
+    setUp.mockRestore();
   });
 
   it('reports a push of an unknown route name and keeps the stack', async () => {

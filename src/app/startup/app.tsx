@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { ratingManager } from '../../services/rating/rating-manager';
 import type { AppConfig } from '../config/app-config';
 import { appNavigator } from '../navigation/app-navigator';
 import { AppRouteObserver } from '../navigation/app-route-observer';
@@ -24,6 +25,7 @@ export interface AppProps {
 export function App({ config, screens }: AppProps) {
   useEffect(() => {
     document.title = config.appName;
+    void ratingManager().initRatingPrompt(config);
     void checkAgreement(appNavigator);
   }, [config]);
 

@@ -4,7 +4,8 @@ import { CrashReportConfig } from '../config/model';
 import { debugPrint, setDebugPrintHook } from '../views/debug-print';
 import type { CrashClient } from './crash-reporter';
 import { CrashReporter } from './crash-reporter';
-import type { StartupPlatform } from './start-services';
+import type { StartupPlatform, StartupServices } from './start-services';
+import { fakePlatform, fakeServices } from './start-services.fixture';
 import { main } from './startup';
 
 function testConfig(dsn = 'https://0123456789abcdef0123456789abcdef@crash.example/1'): AppConfig {
@@ -23,24 +24,29 @@ afterEach(() => {
   setDebugPrintHook(originalHook);
 });
 
-function start(overrides: { config?: AppConfig; platform?: StartupPlatform } = {}) {
+function start(
+  overrides: { config?: AppConfig; platform?: StartupPlatform; services?: Partial<StartupServices> } = {},
+) {
   const captured: unknown[] = [];
   const client: CrashClient = {
     captureException: (error) => void captured.push(error),
     addBreadcrumb: () => {},
   };
   const loadCrashClient = vi.fn(async () => client);
-  const runApp = vi.fn();
+  const calls: string[] = [];
+  const runApp = vi.fn(() => void calls.push('run app'));
   const config = overrides.config ?? testConfig();
+  const services = fakeServices(calls, overrides.services);
   const leave = main({
     config,
     runApp,
-    platform: overrides.platform ?? { name: 'web', androidSdkLevel: async () => undefined },
+    platform: overrides.platform ?? fakePlatform(calls, 'web'),
+    services,
     loadCrashClient,
     reporter: new CrashReporter(),
   });
   cleanups.push(leave);
-  return { config, runApp, captured, loadCrashClient };
+  return { config, runApp, captured, loadCrashClient, calls, services };
 }
 
 describe('main', () => {
@@ -79,7 +85,7 @@ describe('main', () => {
   it('holds the root view back until the services have started', async () => {
     let answer: (level: number) => void = () => {};
     const platform: StartupPlatform = {
-      name: 'android',
+      ...fakePlatform([], 'android'),
       androidSdkLevel: () => new Promise((resolve) => (answer = resolve)),
     };
     const { runApp } = start({ platform });
@@ -92,10 +98,57 @@ describe('main', () => {
 
   it('reports a failed service start and runs the root view anyway', async () => {
     const failure = new Error('no device info');
-    const platform: StartupPlatform = { name: 'android', androidSdkLevel: () => Promise.reject(failure) };
+    const platform: StartupPlatform = {
+      ...fakePlatform([], 'android'),
+      androidSdkLevel: () => Promise.reject(failure),
+    };
     const { runApp, captured } = start({ platform });
 
     await vi.waitFor(() => expect(runApp).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(captured).toEqual([failure]));
+  });
+});
+
+describe('finishStartup', () => {
+  const names = (listeners: readonly unknown[], analytics: unknown) =>
+    listeners.map((listener) => (listener === analytics ? 'analytics' : listener?.constructor.name));
+
+  it.each<[string, StartupPlatform, string[]]>([
+    [
+      'with ads',
+      fakePlatform([], 'android', { sdkLevel: 20 }),
+      ['InterstitialAdManager', 'BannerAdManager', 'analytics'],
+    ],
+    ['below Android 20', fakePlatform([], 'android', { sdkLevel: 19 }), ['analytics']],
+  ])(
+    'registers analytics last %s, then runs the root view and sends the user id',
+    async (_case, platform, listeners) => {
+      const { calls, services } = start({ platform });
+      await vi.waitFor(() => expect(calls).toContain('user id 123'));
+      expect(calls.slice(-2)).toEqual(['run app', 'user id 123']);
+      expect(names(services.listeners, services.analytics)).toEqual(listeners);
+    },
+  );
+
+  it('registers analytics alone without placements', async () => {
+    const config = new AppConfig({
+      ...testConfig(),
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      otherPlacements: [],
+    });
+    const { runApp, services } = start({ config });
+    await vi.waitFor(() => expect(runApp).toHaveBeenCalled());
+    expect(services.listeners).toEqual([services.analytics]);
+  });
+
+  it('reports a failed hand-over of the user id; the app runs on', async () => {
+    const failure = new Error('no flurry channel');
+    const { runApp, captured, loadCrashClient } = start({
+      services: { setAnalyticsUserId: () => Promise.reject(failure) },
+    });
+    await vi.waitFor(() => expect(loadCrashClient).toHaveBeenCalled());
+    await vi.waitFor(() => expect(captured).toEqual([failure]));
+    expect(runApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,13 @@ import { nextFrame } from '../views/next-frame';
 import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-reporter';
 import { enterGuardedZone, type RootErrorCallbacks, rootErrorCallbacks } from './guarded-zone';
 import { startSentry } from './sentry-client';
-import { devicePlatform, type StartupPlatform, startServices } from './start-services';
+import {
+  appServices,
+  devicePlatform,
+  type StartupPlatform,
+  type StartupServices,
+  startServices,
+} from './start-services';
 
 /** How the app starts; everything but the root view has a default. */
 export interface StartupOptions {
@@ -14,6 +20,8 @@ export interface StartupOptions {
   readonly config?: AppConfig;
   /** the platform tests of the service start; the device's by default */
   readonly platform?: StartupPlatform;
+  /** the services start-up creates and registers; the app's own by default */
+  readonly services?: StartupServices;
   /** starts the crash client; Sentry by default */
   readonly loadCrashClient?: CrashClientLoader;
   /** where uncaught errors go; the process-wide reporter by default */
@@ -30,6 +38,7 @@ export function main(options: StartupOptions): () => void {
   return runGuarded(options.config ?? buildAppConfig(), {
     runApp: options.runApp,
     platform: options.platform ?? devicePlatform(),
+    services: options.services ?? appServices,
     loadCrashClient: options.loadCrashClient ?? ((config) => startSentry(config)),
     reporter: options.reporter ?? crashReporter(),
     window: options.window ?? window,
@@ -54,20 +63,27 @@ async function guardedStart(config: AppConfig, startup: Startup): Promise<void> 
 
 export function startApplication(config: AppConfig, startup: Startup): void {
   const report = (error: unknown) => startup.reporter.reportZoneError(error);
-  startServices(config, startup.platform)
+  startServices(config, startup.platform, startup.services, report)
     .then(
-      () => finishStartup(config, startup.runApp),
+      () => finishStartup(config, startup),
       (error: unknown) => {
         // A failed service start must not leave a blank page: report it and show the app anyway.
         void report(error);
-        finishStartup(config, startup.runApp);
+        finishStartup(config, startup);
       },
     )
     .catch(report);
 }
 
-export function finishStartup(config: AppConfig, runApp: (config: AppConfig) => void): void {
-  runApp(config);
+/** Registers analytics last among the navigation listeners, runs the root view, then sends the user id. */
+export function finishStartup(
+  config: AppConfig,
+  startup: Pick<Startup, 'runApp' | 'services' | 'reporter'>,
+): void {
+  const { services } = startup;
+  services.navigationListeners().push(services.analyticsManager());
+  startup.runApp(config);
+  services.setAnalyticsUserId(config).catch((error: unknown) => startup.reporter.reportZoneError(error));
 }
 
 /** The error callbacks for the root created by `runApp`, reporting to the process-wide reporter. */

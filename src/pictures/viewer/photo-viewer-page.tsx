@@ -5,6 +5,7 @@ import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { colour } from '../../app/theme/theme-styles';
+import { buildBannerArea } from '../../app/views/banner-area';
 import { platformName } from '../../platform/platform-name';
 import { ShareButton } from '../share/share-button';
 import { CancelCropButton, CropConfirmButton } from '../wallpaper/crop/crop-buttons';
@@ -46,7 +47,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function PhotoViewer({ startIndex, pageController, pictures, heroTag }: PhotoViewerPageProps) {
+function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, heroTag }: PhotoViewerPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const viewport = useViewportSize();
@@ -72,9 +73,12 @@ function PhotoViewer({ startIndex, pageController, pictures, heroTag }: PhotoVie
     setChromeVisible(false);
   };
 
+  const banner = buildBannerArea(galleryConfig);
+
   if (wallpaper.kind === 'WallpaperCropping') {
     return (
       <ViewerScaffold
+        footer={banner}
         background={pageColour}
         bodyBehindAppBar={false}
         appBar={<ViewerAppBar title={title} leading={<CancelCropButton />} overlay={false} />}
@@ -90,6 +94,7 @@ function PhotoViewer({ startIndex, pageController, pictures, heroTag }: PhotoVie
 
   return (
     <ViewerScaffold
+      footer={banner}
       background={pageColour}
       bodyBehindAppBar
       appBar={

@@ -8,6 +8,7 @@ import type { ScreenConfig } from '../../config/screen-config';
 import { HolderProvider } from '../../state/holder-provider';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
+import { buildBannerArea } from '../../views/banner-area';
 import { useRatingCheck } from '../../views/rating-dialog';
 import { useAppConfig } from '../app-config-context';
 import { DrawerHost } from '../drawer/drawer-host';
@@ -18,7 +19,7 @@ export interface ScreenFrameProps {
   config: ScreenConfig;
   /** the screen's own content, shown below the app bar */
   content: ReactNode;
-  /** the banner area at the page's foot; the body reaches the bottom without one */
+  /** shown at the page's foot in place of the screen's own banner area */
   banner?: ReactNode;
 }
 
@@ -53,7 +54,7 @@ export function ScreenFrame({ config, content, banner }: ScreenFrameProps) {
               </Box>
             </Box>
           </HolderProvider>
-          {banner}
+          {banner === undefined ? buildBannerArea(config) : banner}
         </DrawerHost>
         {ratingDialog}
       </Box>

@@ -1,14 +1,37 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readSettings } from '../src/app/config/settings';
+import { houseAdModeKey } from '../src/platform/ads/house-interstitial';
+
+/** The settings the journeys' build was made with. */
+export const buildSettings = readSettings(process.env);
+
+/** The fake usage-report server: what it got, and what it answers. */
+export interface UsageServer {
+  /** every ping's address, in order */
+  readonly pings: URL[];
+  /** every event report's address, in order */
+  readonly events: URL[];
+  /** the JSON body every ping gets from now on */
+  reply: unknown;
+}
 
 interface AppFixtures {
   /** the page's console lines, in order */
   consoleLines: string[];
   /** uncaught page errors, in order */
   pageErrors: string[];
+  /** the usage-report server, faked on its own host */
+  usageServer: UsageServer;
+}
+
+interface AppOptions {
+  /** lets the house interstitial load; off, journeys about other things never meet one */
+  interstitials: boolean;
 }
 
 /** Every test runs offline: anything but the loopback server is refused unless a test routes it first. */
-export const test = base.extend<AppFixtures>({
+export const test = base.extend<AppFixtures & AppOptions>({
+  interstitials: [false, { option: true }],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -19,9 +42,27 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, interstitials }, use) => {
     await page.route(/^(?!https?:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+    if (!interstitials) {
+      await page.addInitScript((key) => localStorage.setItem(key, 'failLoad'), houseAdModeKey);
+    }
     await use(page);
+  },
+  usageServer: async ({ page }, use) => {
+    const server: UsageServer = { pings: [], events: [], reply: {} };
+    await page.route(`https://${buildSettings.usageReportHost}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      (url.pathname === '/v3/event/' ? server.events : server.pings).push(url);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        // The page reads the reply across origins.
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify(server.reply),
+      });
+    });
+    await use(server);
   },
 });
 
@@ -31,4 +72,21 @@ export { expect };
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+}
+
+/** The query of `url` as key and value pairs, in their order. */
+export function queryPairs(url: URL): [string, string][] {
+  return [...url.searchParams.entries()];
+}
+
+/** Marks the tab hidden or visible, as switching away from it and back does. */
+export async function setTabHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }

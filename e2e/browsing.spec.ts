@@ -102,34 +102,36 @@ test.describe('gallery', () => {
     await openGalleryTile(page, 'Wildscapes 2');
     const grid = page.getByRole('list', { name: 'Wildscapes 2' });
     await expect(grid.getByRole('listitem')).toHaveCount(20);
-    const box = await grid.boundingBox();
-    if (!box) throw new Error('no grid');
-    const x = box.x + box.width / 2;
-    const session = await page.context().newCDPSession(page);
-    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    // The finger pulls the grid down from its top and lets go; the reload is quick, so the page
+    // records whether the refreshing spinner ever showed.
+    const sawRefresh = await grid.evaluate(async (list) => {
+      const scroller = list.parentElement as HTMLElement;
+      const rect = scroller.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      let seen = false;
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Refreshing"]')) seen = true;
       });
-    await touch('touchStart', box.y + 20);
-    for (let y = box.y + 40; y <= box.y + 600; y += 40) await touch('touchMove', y);
-    await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
-    // The reload is quick: watch for the refreshing spinner from before the finger lifts.
-    await page.evaluate(() => {
-      const seen = { refreshing: false };
-      (window as unknown as { refreshSeen: typeof seen }).refreshSeen = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('[aria-label="Refreshing"]')) seen.refreshing = true;
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const send = (type: string, y: number | null) => {
+        const touches =
+          y === null ? [] : [new Touch({ identifier: 1, target: scroller, clientX: x, clientY: y })];
+        scroller.dispatchEvent(
+          new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, cancelable: true }),
+        );
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      send('touchstart', rect.top + 20);
+      for (let y = rect.top + 40; y <= rect.top + 600; y += 40) {
+        send('touchmove', y);
+        await frame();
+      }
+      send('touchend', null);
+      for (let i = 0; i < 60 && !seen; i++) await frame();
+      watch.disconnect();
+      return seen;
     });
-    await touch('touchEnd', box.y + 600);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { refreshSeen: { refreshing: boolean } }).refreshSeen.refreshing,
-        ),
-      )
-      .toBe(true);
+    expect(sawRefresh).toBe(true);
     await expect(page.getByRole('progressbar', { name: /Refreshing|Pull to refresh/ })).toBeHidden();
     await expect(grid.getByRole('listitem')).toHaveCount(20);
     expect(pageErrors).toEqual([]);

@@ -10,6 +10,7 @@ import {
   useHolder,
 } from '../../app/state/holder-provider';
 import { debugPrint } from '../../app/views/debug-print';
+import { useWindowSize } from '../../app/views/window-size';
 import { openPicture } from '../viewer/open-picture';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -20,7 +21,6 @@ import { type GalleryState, picturesOf } from './gallery-states';
 import type { OpenPicture } from './gallery-thumbnail';
 import { GridScrollController } from './grid-scroll';
 import type { ScreenSize } from './page-size';
-import { useScreenSize } from './use-screen-size';
 
 /** The gallery screen's holder, for the views below it. */
 export const galleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
@@ -79,7 +79,7 @@ function GalleryFrame({
   onOpenPicture: OpenPicture;
 }) {
   const cubit = useHolder(galleryCubitContext);
-  const screenSize = useScreenSize();
+  const screenSize = useWindowSize();
   const [scroll] = useState(() => new GridScrollController());
   const { columns } = config;
 

@@ -6,6 +6,7 @@ import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { colour } from '../../app/theme/theme-styles';
 import { buildBannerArea } from '../../app/views/banner-area';
+import { useWindowSize } from '../../app/views/window-size';
 import { platformName } from '../../platform/platform-name';
 import { ShareButton } from '../share/share-button';
 import { CancelCropButton, CropConfirmButton } from '../wallpaper/crop/crop-buttons';
@@ -20,7 +21,9 @@ import { ViewerButtons } from './viewer-buttons';
 import type { ViewerPageController } from './viewer-page-controller';
 import { ViewerScaffold } from './viewer-scaffold';
 import { ViewerScaleController } from './viewer-scale-controller';
-import { useViewportSize } from './viewport-size';
+
+// The viewer is never prerendered; before a window exists nothing has a size.
+const noWindow = { width: 0, height: 0 };
 
 export interface PhotoViewerPageProps {
   /** the index in `pictures` of the picture to open on */
@@ -50,7 +53,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
 function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, heroTag }: PhotoViewerPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const viewport = useViewportSize();
+  const viewport = useWindowSize() ?? noWindow;
   const wallpaper = useSetWallpaperState();
   // Both outlive crop mode, which replaces the pager for a while.
   const [cropController] = useState(() => new CropController());

@@ -1,10 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './page-size';
 
-let current: ScreenSize | null = null;
+/** A window's logical size in CSS pixels. */
+export interface WindowSize {
+  /** the width */
+  readonly width: number;
+  /** the height */
+  readonly height: number;
+}
+
+let current: WindowSize | null = null;
 
 // The same object while the size holds, so that an unchanged window renders nothing again.
-function snapshot(): ScreenSize {
+function snapshot(): WindowSize {
   const { innerWidth: width, innerHeight: height } = window;
   if (current?.width !== width || current.height !== height) current = { width, height };
   return current;
@@ -19,7 +26,7 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-/** The window's logical size, following resizes and rotations; null where there is no window yet. */
-export function useScreenSize(): ScreenSize | null {
+/** The window's size, following resizes and rotations; null where there is no window (a prerender). */
+export function useWindowSize(): WindowSize | null {
   return useSyncExternalStore(subscribe, snapshot, () => null);
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { initialScripts, type ViteManifest } from './initial-js';
+
+const manifest: ViteManifest = {
+  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js', '_mui.js'] },
+  '_react.js': { file: 'assets/react.js' },
+  '_mui.js': { file: 'assets/mui.js', imports: ['_react.js', '_emotion.js'] },
+  '_emotion.js': { file: 'assets/emotion.js', imports: ['index.html'] },
+  'src/viewer.tsx': { file: 'assets/viewer.js', imports: ['_react.js'] },
+  'src/fonts.css': { file: 'assets/fonts.css' },
+};
+
+describe('initialScripts', () => {
+  it('takes the entry and its static imports, each once, and leaves lazily loaded chunks out', () => {
+    expect(initialScripts(manifest)).toEqual([
+      'assets/index.js',
+      'assets/react.js',
+      'assets/mui.js',
+      'assets/emotion.js',
+    ]);
+  });
+
+  it('refuses a manifest without the entry or with an import it does not hold', () => {
+    expect(() => initialScripts(manifest, 'main.html')).toThrow('no entry "main.html"');
+    const broken: ViteManifest = { 'index.html': { file: 'assets/index.js', imports: ['_gone.js'] } };
+    expect(() => initialScripts(broken)).toThrow('missing chunk "_gone.js"');
+  });
+});

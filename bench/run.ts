@@ -1,0 +1,211 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { galleryConfig } from '../src/app/config/generated/galleries';
+import {
+  type ColdStart,
+  launchBrowser,
+  type MeasuredPage,
+  measureColdStart,
+  openPage,
+  phoneProfile,
+  type Throttling,
+  unthrottled,
+  usageHost,
+} from './browser';
+import { addFloorPages, buildApp, floorFolder, repoRoot } from './build';
+import { galleryGridBytes } from './gallery-bytes';
+import { initialScriptSizes } from './initial-js';
+import {
+  cropAndEncode,
+  floorPicturePaint,
+  journeyGallery,
+  journeyPictureIndex,
+  journeyPictureUrl,
+  lateBannerShift,
+  thumbnailToViewer,
+  tileToThumbnails,
+} from './journeys';
+import { type Measures, resultRows } from './rows';
+import { startPreview, startUsageFake } from './servers';
+import { swipeHeap } from './swipes';
+import { formatTable, verdictOf } from './table';
+
+const coldRuns = Number(process.env.BENCH_RUNS ?? 5);
+const sideRuns = Number(process.env.BENCH_SIDE_RUNS ?? 3);
+const outDir = join(repoRoot, 'node_modules', '.cache', 'velmora-bench');
+const coldProfile: Throttling = { ...phoneProfile, cacheDisabled: true };
+
+/** Console errors and failed requests of the measured pages, each once, with how often it was seen. */
+const pageErrors = new Map<string, number>();
+/** Why a measure failed, by its label, with how many runs failed. */
+const failures = new Map<string, { message: string; count: number }>();
+
+function noteFailure(label: string, error: unknown): void {
+  const message = firstLine(error);
+  failures.set(label, { message, count: (failures.get(label)?.count ?? 0) + 1 });
+  console.error(`  ${label}: ${message}`);
+}
+
+function firstLine(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? 'failed';
+}
+
+/** Runs one measure in a fresh page; a failure is noted under `label` and answers null. */
+async function measure<T>(
+  browser: Browser,
+  label: string,
+  throttling: Throttling,
+  storage: Record<string, string>,
+  run: (page: MeasuredPage) => Promise<T>,
+): Promise<T | null> {
+  const measured = await openPage(browser, throttling, storage);
+  try {
+    return await run(measured);
+  } catch (error) {
+    noteFailure(label, error);
+    // What the page showed when it failed, for whoever reads the reason.
+    const shot = join(outDir, `failed-${label.replaceAll(' ', '-')}-${failures.get(label)?.count}.png`);
+    await measured.page.screenshot({ path: shot }).catch(() => undefined);
+    return null;
+  } finally {
+    for (const text of measured.errors) pageErrors.set(text, (pageErrors.get(text) ?? 0) + 1);
+    await measured.close();
+  }
+}
+
+async function repeat<T>(times: number, run: () => Promise<T | null>): Promise<T[]> {
+  const results: T[] = [];
+  for (let round = 0; round < times; round += 1) {
+    const result = await run();
+    if (result !== null) results.push(result);
+  }
+  return results;
+}
+
+let phaseStarted = Date.now();
+function phase(text: string): void {
+  const seconds = ((Date.now() - phaseStarted) / 1000).toFixed(0);
+  console.log(`bench: ${text} (${seconds} s since the last step)`);
+  phaseStarted = Date.now();
+}
+
+async function measureAll(
+  browser: Browser,
+  origin: string,
+  clientDir: string,
+): Promise<Omit<Measures, 'scripts'>> {
+  const app = `${origin}/`;
+  const floor = (page: string) => `${origin}/${floorFolder}/${page}`;
+  const coldStart = (label: string, url: string, storage: Record<string, string> = {}) =>
+    measure(browser, label, coldProfile, storage, (m) => measureColdStart(m, url));
+  const velmora = galleryConfig(7);
+
+  phase(`${coldRuns} cold starts each of the app and the floor, taken in turns`);
+  const appStarts: ColdStart[] = [];
+  const floorStarts: ColdStart[] = [];
+  for (let round = 0; round < coldRuns; round += 1) {
+    const appStart = await coldStart('cold start', app);
+    const floorStart = await coldStart('floor', floor('dashboard.html'));
+    if (appStart) appStarts.push(appStart);
+    if (floorStart) floorStarts.push(floorStart);
+  }
+
+  phase('cold starts with a 2 s usage server, then with the ad start answering at once');
+  const slowUsage = await repeat(sideRuns, () => coldStart('slow usage', app));
+  // Any mode but "never" and "fail" makes the browser stand-in answer at once.
+  const adsAtOnce = await repeat(sideRuns, () =>
+    coldStart('ads at once', app, { adNetworkMode: 'immediate' }),
+  );
+
+  phase('tile, thumbnail and crop journeys');
+  const journeys = await repeat(sideRuns, () =>
+    measure(browser, 'journey', phoneProfile, {}, async (m) => {
+      const tile = await tileToThumbnails(m, origin, journeyGallery.title);
+      const viewer = await thumbnailToViewer(m, journeyGallery.title, journeyPictureIndex);
+      const crop = await cropAndEncode(m).catch((error: unknown) => {
+        noteFailure('crop', error);
+        return null;
+      });
+      return { tile, viewer, crop };
+    }),
+  );
+  const floorPictures = await repeat(sideRuns, () =>
+    measure(browser, 'floor picture', coldProfile, {}, (m) => floorPicturePaint(m, floor('picture.html'))),
+  );
+
+  phase('grid bytes, swipes and a late banner');
+  const bytes = await measure(browser, 'grid bytes', unthrottled, {}, (m) =>
+    galleryGridBytes(m, origin, clientDir, velmora),
+  );
+  const heap = await measure(browser, 'swipes', unthrottled, {}, (m) =>
+    swipeHeap(m, origin, journeyGallery, 200),
+  );
+  const banner = await measure(browser, 'late banner', phoneProfile, { houseBannerDelayMs: '1000' }, (m) =>
+    lateBannerShift(m, origin, journeyGallery.title),
+  );
+  phase('done measuring');
+  const galleries = { journey: journeyGallery.title, bytes: velmora.title };
+  return {
+    appStarts,
+    floorStarts,
+    slowUsage,
+    adsAtOnce,
+    journeys,
+    floorPictures,
+    bytes,
+    heap,
+    banner,
+    galleries,
+    failures,
+  };
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const skipBuild = process.argv.includes('--no-build');
+  phase(skipBuild ? 'using the last benchmark build' : 'building the app');
+  const build = skipBuild
+    ? { clientDir: join(outDir, 'client'), ssrDir: join(outDir, 'ssr') }
+    : buildApp(outDir, { VITE_USAGE_REPORT_HOST: usageHost });
+  addFloorPages(build, journeyPictureUrl);
+  const scripts = initialScriptSizes(build.clientDir);
+
+  const usage = await startUsageFake();
+  const preview = await startPreview(build.clientDir);
+  try {
+    const browser = await launchBrowser(Number(new URL(usage.origin).port));
+    let measures: Measures;
+    try {
+      measures = { ...(await measureAll(browser, preview.origin, build.clientDir)), scripts };
+    } finally {
+      await browser.close();
+    }
+    if (usage.pings === 0) noteFailure('usage', 'the fake usage server saw no ping');
+    const rows = resultRows(measures);
+    console.log(`\n${formatTable(rows)}\n`);
+    if (pageErrors.size > 0) {
+      console.log('Errors on the measured pages:');
+      for (const [text, count] of pageErrors) console.log(`  ${count}x ${text.slice(0, 300)}`);
+    }
+    const results = {
+      date: new Date().toISOString(),
+      profile: { viewport: '412x915', dpr: 2.6, cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 },
+      runs: { coldStarts: coldRuns, sideRuns },
+      rows: rows.map((row) => ({ ...row, verdict: verdictOf(row) })),
+      samples: { ...measures, failures: Object.fromEntries(failures) },
+      pageErrors: Object.fromEntries(pageErrors),
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    writeFileSync(join(repoRoot, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`bench: wrote bench/results.json after ${results.seconds} s`);
+  } finally {
+    await preview.stop();
+    await usage.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  process.exitCode = 1;
+});

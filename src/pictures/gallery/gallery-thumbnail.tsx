@@ -107,6 +107,8 @@ export function PictureThumbnail({
             aria-hidden={loading === 'loaded' ? true : undefined}
             style={{
               ...centred,
+              // Taps go to the cell: a tap whose target left with the spinner would get no click.
+              pointerEvents: 'none',
               opacity: loading === 'loaded' ? 0 : 1,
               transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
             }}

@@ -1,5 +1,6 @@
 import './app/theme/fonts.css';
 import { appRootErrorCallbacks, main } from './app/startup/startup';
+import { preloadViewsWhenIdle } from './app/views/lazy-view';
 import { mountRoot } from './mount-root';
 import { createStyleCache, RootTree } from './root-tree';
 
@@ -10,3 +11,6 @@ main({
     mountRoot(container, <RootTree config={config} cache={createStyleCache()} />, appRootErrorCallbacks());
   },
 });
+
+// The code behind the first screen's taps loads once the page is idle, so that no tap waits on it.
+addEventListener('load', preloadViewsWhenIdle, { once: true });

@@ -3,8 +3,15 @@ import type { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import type { NavigatorRoute } from '../../app/navigation/route';
-import { PhotoViewerPage } from './photo-viewer-page';
+import { assetUrl } from '../../app/views/asset-sources';
+import { lazyView } from '../../app/views/lazy-view';
+import type { PhotoViewerPageProps } from './photo-viewer-page';
 import { ViewerPageController } from './viewer-page-controller';
+
+// The pager and its styles stay out of the start-up code.
+const viewer = lazyView<PhotoViewerPageProps>(() =>
+  import('./photo-viewer-page').then((module) => module.PhotoViewerPage),
+);
 
 /** The viewer's route, opening on `pictures[startIndex]`; unnamed, and it keeps its state while covered. */
 export function photoViewerRoute(
@@ -17,7 +24,7 @@ export function photoViewerRoute(
     throw new RangeError(`No picture at index ${startIndex} of ${pictures.length}`);
   return {
     build: () => (
-      <PhotoViewerPage
+      <viewer.View
         startIndex={startIndex}
         pageController={new ViewerPageController(startIndex)}
         pictures={pictures}
@@ -40,5 +47,24 @@ export async function openPicture(
   heroTag: string,
 ): Promise<void> {
   const route = photoViewerRoute(galleryConfig, pictures, startIndex, heroTag);
+  fetchPictureFile(pictures[startIndex]);
+  // Once loaded, the viewer's first frame is its content, not the stand-in.
+  await viewer.preload();
   return navigationDispatcher().runActionWithListeners(galleryConfig, () => appNavigator().push(route));
+}
+
+// Held until they finish, so that no collected image cancels its request.
+const fetching = new Set<HTMLImageElement>();
+
+// The tapped picture's file is on its way while the listeners run and the viewer comes in; the
+// viewer's own image then finds it in the cache.
+function fetchPictureFile(picture: Picture | undefined): void {
+  if (!picture || typeof Image === 'undefined') return;
+  const image = new Image();
+  const done = () => fetching.delete(image);
+  image.onload = done;
+  image.onerror = done;
+  image.fetchPriority = 'high';
+  image.src = assetUrl(picture.image.key);
+  fetching.add(image);
 }

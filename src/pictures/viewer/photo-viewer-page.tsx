@@ -6,12 +6,13 @@ import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { colour } from '../../app/theme/theme-styles';
 import { buildBannerArea } from '../../app/views/banner-area';
+import { lazyView } from '../../app/views/lazy-view';
 import { useWindowSize } from '../../app/views/window-size';
 import { platformName } from '../../platform/platform-name';
 import { ShareButton } from '../share/share-button';
 import { CancelCropButton, CropConfirmButton } from '../wallpaper/crop/crop-buttons';
 import { CropController } from '../wallpaper/crop/crop-controller';
-import { CropModeBody } from '../wallpaper/crop/crop-mode-body';
+import type { CropModeBodyProps } from '../wallpaper/crop/crop-mode-body';
 import { SetWallpaperButton } from '../wallpaper/set-wallpaper-button';
 import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { useSetWallpaperState } from '../wallpaper/wallpaper-holders';
@@ -21,6 +22,11 @@ import { ViewerButtons } from './viewer-buttons';
 import type { ViewerPageController } from './viewer-page-controller';
 import { ViewerScaffold } from './viewer-scaffold';
 import { ViewerScaleController } from './viewer-scale-controller';
+
+// The editor and cropperjs stay out of the viewer's code until the page is idle or crop mode opens.
+const cropMode = lazyView<CropModeBodyProps>(() =>
+  import('../wallpaper/crop/crop-mode-body').then((module) => module.CropModeBody),
+);
 
 // The viewer is never prerendered; before a window exists nothing has a size.
 const noWindow = { width: 0, height: 0 };
@@ -87,7 +93,7 @@ function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, hero
         appBar={<ViewerAppBar title={title} leading={<CancelCropButton />} overlay={false} />}
         body={
           <>
-            <CropModeBody cropController={cropController} imageBytes={wallpaper.imageBytes} />
+            <cropMode.View cropController={cropController} imageBytes={wallpaper.imageBytes} />
             <CropConfirmButton cropController={cropController} />
           </>
         }

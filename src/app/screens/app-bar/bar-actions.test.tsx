@@ -38,7 +38,8 @@ function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn
 
 async function openOverflow() {
   await userEvent.click(screen.getByRole('button', { name: 'More' }));
-  return within(screen.getByRole('menu'))
+  // The menu's code arrives on its first opening.
+  return within(await screen.findByRole('menu'))
     .getAllByRole('menuitem')
     .map((item) => item.textContent);
 }

@@ -1,16 +1,19 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { type MouseEvent, useState } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
-import { colour, type IconCss, iconStyleCss } from '../../theme/theme-styles';
+import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
+import { lazyView } from '../../views/lazy-view';
 import { openAbout } from '../about/open-about';
+import type { OverflowMenuListProps } from './overflow-menu';
+
+const menu = lazyView<OverflowMenuListProps>(() =>
+  import('./overflow-menu').then((module) => module.OverflowMenuList),
+);
 
 export interface BarActionsProps {
   /** the screen's actions in order; null for none */
@@ -78,8 +81,9 @@ function OverflowMenu(props: {
   onChoose: (action: AppBarAction) => void;
 }) {
   const { actions, iconCss, onChoose } = props;
-  const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Stays true once opened, so that the menu can play its closing transition.
+  const [opened, setOpened] = useState(false);
   const choose = (action: AppBarAction) => {
     setAnchor(null);
     onChoose(action);
@@ -90,26 +94,18 @@ function OverflowMenu(props: {
         aria-label="More"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+        onClick={(event: MouseEvent<HTMLElement>) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
         sx={{ p: '8px', color: iconCss.color }}
       >
         <MoreVert sx={{ fontSize: 24, opacity: iconCss.opacity }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 50, horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { backgroundColor: colour(theme, 6) } } }}
-      >
-        {actions.map((action, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a list may name one action twice
-          <MenuItem key={i} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
-            <ListItemText primary={action.name} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* Closed, the menu draws nothing, so its code can wait until it is first opened. */}
+      {opened && (
+        <menu.View anchor={anchor} actions={actions} onClose={() => setAnchor(null)} onChoose={choose} />
+      )}
     </>
   );
 }

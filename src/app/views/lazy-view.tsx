@@ -1,0 +1,85 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+
+/** A view whose code is fetched on first use, and how to fetch it ahead of that. */
+export interface LazyView<P extends object> {
+  /** renders the view; `fallback` stands in while its code is on its way */
+  readonly View: ComponentType<P>;
+  /** fetches the code; resolves with the view once it can render at once */
+  readonly preload: () => Promise<ComponentType<P>>;
+}
+
+/**
+ * Splits a view out of the start-up code. Once its code is in, the view renders in the same frame as
+ * its parent, with no fallback in between; a failed fetch is tried again on the next use.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  idleQueue.push(preload);
+  if (idleStarted) scheduleNext();
+  const Suspended = lazy(() => preload().then((component) => ({ default: component })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
+  function Waiting(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Suspended {...props} />
+      </Suspense>
+    );
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
+  function View(props: P) {
+    // Chosen once: switching to the loaded component later would remount the view and lose its state.
+    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Waiting);
+    return <Chosen {...props} />;
+  }
+  return { View, preload };
+}
+
+// Every split view, fetched one per idle moment once start-up has asked for it; views of code that
+// loads later join the queue as they are defined.
+const idleQueue: (() => Promise<unknown>)[] = [];
+let idleStarted = false;
+let idleBusy = false;
+
+function scheduleNext(): void {
+  if (idleBusy || idleQueue.length === 0) return;
+  idleBusy = true;
+  whenIdle(() => {
+    const next = idleQueue.shift();
+    // A failed fetch is tried again by the view's first use.
+    void (next?.() ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(() => {
+        idleBusy = false;
+        scheduleNext();
+      });
+  });
+}
+
+/** From now on, fetches the code of every split view when the browser is idle, one at a time. */
+export function preloadViewsWhenIdle(): void {
+  idleStarted = true;
+  scheduleNext();
+}
+
+/** Runs `work` when the browser is next idle, or after `timeoutMs` at the latest. */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+  else setTimeout(work, 1);
+}

@@ -19,7 +19,7 @@ import {
 import { encodeAsset, encodeThumbnail, renderPicture } from './render-picture';
 
 // Raise whenever the art, the sizes or the encoders change, so every file is made again.
-const GENERATOR_VERSION = 2;
+const GENERATOR_VERSION = 3;
 
 /** Where and how to generate the configured images. */
 export interface GenerateOptions {

@@ -138,8 +138,12 @@ export function encodeAsset(image: RenderedImage, path: string): Promise<Buffer>
 
 /** A WebP thumbnail of the given pixel size, cut from the centre of the picture as a covered cell shows it. */
 export function encodeThumbnail(image: RenderedImage, size: ImageSize): Promise<Buffer> {
-  return fromRaw(image)
-    .resize(size.width, size.height, { fit: 'cover', position: 'centre' })
-    .webp({ quality: 75, effort: 2 })
-    .toBuffer();
+  return (
+    fromRaw(image)
+      .resize(size.width, size.height, { fit: 'cover', position: 'centre' })
+      // Grid cells are small and seen in passing: a lower quality with a slower, tighter encode keeps
+      // text and edges clean at about two thirds of the bytes.
+      .webp({ quality: 50, effort: 6 })
+      .toBuffer()
+  );
 }

@@ -6,6 +6,8 @@ export interface LazyView<P extends object> {
   readonly View: ComponentType<P>;
   /** fetches the code; resolves with the view once it can render at once */
   readonly preload: () => Promise<ComponentType<P>>;
+  /** resolves once the code is in, fetched by whatever asked for it; fetches nothing itself */
+  readonly whenLoaded: Promise<ComponentType<P>>;
 }
 
 /**
@@ -18,10 +20,13 @@ export function lazyView<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let arrived: (component: ComponentType<P>) => void = () => {};
+  const whenLoaded = new Promise<ComponentType<P>>((resolve) => (arrived = resolve));
   const preload = () => {
     pending ??= load().then(
       (component) => {
         loaded = component;
+        arrived(component);
         return component;
       },
       (error: unknown) => {
@@ -48,7 +53,7 @@ export function lazyView<P extends object>(
     const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Waiting);
     return <Chosen {...props} />;
   }
-  return { View, preload };
+  return { View, preload, whenLoaded };
 }
 
 // Every split view, fetched one per idle moment once start-up has asked for it; views of code that

@@ -1,8 +1,8 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
-import { type MouseEvent, useState } from 'react';
+import type { TooltipProps } from '@mui/material/Tooltip';
+import { type ComponentType, type MouseEvent, type ReactElement, useEffect, useState } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
 import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
@@ -10,6 +10,11 @@ import { IconGlyphView } from '../../views/icon-glyph';
 import { lazyView } from '../../views/lazy-view';
 import { openAbout } from '../about/open-about';
 import type { OverflowMenuListProps } from './overflow-menu';
+
+// Tooltips only show on a long press, so their code (and the positioning engine under it) can wait.
+const tooltip = lazyView<TooltipProps>(() =>
+  import('@mui/material/Tooltip').then((module) => module.default),
+);
 
 const menu = lazyView<OverflowMenuListProps>(() =>
   import('./overflow-menu').then((module) => module.OverflowMenuList),
@@ -72,7 +77,23 @@ function ActionButton(props: { action: AppBarAction; iconCss: IconCss; onPress: 
       <IconGlyphView glyph={action.icon} size={24} opacity={iconCss.opacity} />
     </IconButton>
   );
-  return action.tooltip === null ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === null ? button : <ActionTooltip title={action.tooltip}>{button}</ActionTooltip>;
+}
+
+/** The button alone until the tooltip's code is in, then the button with its tooltip. */
+function ActionTooltip({ title, children }: { title: string; children: ReactElement }) {
+  // Always bare at first, as the prerendered page is, so that hydration finds the same markup.
+  const [Tooltip, setTooltip] = useState<ComponentType<TooltipProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void tooltip.whenLoaded.then((loaded) => {
+      if (live) setTooltip(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
 }
 
 function OverflowMenu(props: {

@@ -36,8 +36,7 @@ export function lazyView<P extends object>(
     );
     return pending;
   };
-  idleQueue.push(preload);
-  if (idleStarted) scheduleNext();
+  fetchWhenIdle(preload);
   const Suspended = lazy(() => preload().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
   function Waiting(props: P) {
@@ -75,6 +74,12 @@ function scheduleNext(): void {
         scheduleNext();
       });
   });
+}
+
+/** Queues `load` among the split views' code, fetched once the page is idle. */
+export function fetchWhenIdle(load: () => Promise<unknown>): void {
+  idleQueue.push(load);
+  if (idleStarted) scheduleNext();
 }
 
 /** From now on, fetches the code of every split view when the browser is idle, one at a time. */

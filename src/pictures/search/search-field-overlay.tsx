@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useBackHandler } from '../../app/navigation/back-handler';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { colour } from '../../app/theme/theme-styles';
 import { CloseSearch } from './search-bloc';
 import { SearchField } from './search-field';
+import { loadMatcher } from './search-pictures';
 import { searchBlocHolder } from './search-scope';
 
 export interface SearchFieldOverlayProps {
@@ -29,6 +30,10 @@ export function SearchFieldOverlay({ onSearch, height }: SearchFieldOverlayProps
   const theme = useTheme();
   const visible = state.kind !== 'closed';
   useBackHandler(state.kind === 'opened', () => bloc.add(new CloseSearch()));
+  useEffect(() => {
+    // The first query should not wait for the matcher's code; a failed fetch is retried by the query.
+    if (visible) loadMatcher().catch(() => undefined);
+  }, [visible]);
   return (
     <SearchFieldReveal visible={visible}>
       <Box

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { generatedScreens } from '../../app/config/generated/screens';
-import { searchPictures } from './search-pictures';
+import { loadMatcher, searchPictures } from './search-pictures';
+
+beforeAll(() => loadMatcher());
 
 interface Screen {
   readonly name: string;

@@ -1,5 +1,33 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import { valueEquals } from '../../app/state/equality';
+import { fetchWhenIdle } from '../../app/views/lazy-view';
+
+// The fuzzy matcher is no part of the first screen: it loads when the page is idle, or when a search
+// field opens, whichever comes first.
+let matcher: typeof Fuse | undefined;
+let loadingMatcher: Promise<void> | undefined;
+
+/** Fetches the matcher's code, once; a failed fetch is tried again on the next call. */
+export function loadMatcher(): Promise<void> {
+  loadingMatcher ??= import('fuse.js').then(
+    (module) => {
+      matcher = module.default;
+    },
+    (error: unknown) => {
+      loadingMatcher = undefined;
+      throw error;
+    },
+  );
+  return loadingMatcher;
+}
+
+/** True once `searchPictures` can answer. */
+export function matcherLoaded(): boolean {
+  return matcher !== undefined;
+}
+
+fetchWhenIdle(loadMatcher);
 
 /** What the search reads of a screen's configuration. */
 export interface SearchableScreen {
@@ -67,7 +95,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /** A scorer of one folded key: its score when it matches, null otherwise. */
 type KeyScorer = (key: string) => number | null;
 
-function scorerFor(query: string): KeyScorer {
+function scorerFor(query: string, fuse: typeof Fuse): KeyScorer {
   const pattern = query.toLowerCase();
   if (pattern.length > maxPatternLength) {
     // Blanks at either end would make empty alternatives that match every key; they are no words.
@@ -81,20 +109,22 @@ function scorerFor(query: string): KeyScorer {
   return (key) => {
     // The matcher's own bitap scorer, run on one text at a time: `Fuse#search` would answer a blank query
     // with every key unscored instead of searching it.
-    const result = Fuse.match(pattern, key, matchOptions);
+    const result = fuse.match(pattern, key, matchOptions);
     return result.isMatch ? (result.score ?? 0) : null;
   };
 }
 
 /**
  * The screens whose keywords match `query`, best first, each at most once. Screens that share a keyword
- * text rank together, in screen-list order; equal scores keep that order too.
+ * text rank together, in screen-list order; equal scores keep that order too. A non-empty query needs
+ * the matcher loaded (`loadMatcher`).
  */
 export function searchPictures<E extends SearchEntry>(screens: readonly E[], query: string): E['config'][] {
   type C = E['config'];
   if (query.length === 0) return [];
+  if (!matcher) throw new Error('The search matcher has not loaded yet');
   const index = indexFor<C>(screens);
-  const score = scorerFor(query);
+  const score = scorerFor(query, matcher);
   const matches: { position: number; score: number }[] = [];
   index.keys.forEach((key, position) => {
     const keyScore = score(key);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { generatedScreens } from '../../app/config/generated/screens';
+import { loadMatcher } from './search-pictures';
 import {
   NoSearchQuery,
   SearchResults,
@@ -14,7 +15,31 @@ function renderCubit() {
   return { cubit, seen };
 }
 
+describe('SearchResultsCubit before the matcher has loaded', () => {
+  it('answers only the latest query once the matcher is in, and an empty query at once', async () => {
+    vi.resetModules();
+    const fresh = await import('./search-results-cubit');
+    const matcher = await import('./search-pictures');
+    expect(matcher.matcherLoaded()).toBe(false);
+    const cubit = new fresh.SearchResultsCubit();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(`${state.kind} ${state.results.length}`));
+
+    cubit.search(generatedScreens(), 'zzzz');
+    cubit.search(generatedScreens(), 'photo');
+    expect(seen).toEqual([]);
+    await matcher.loadMatcher();
+    expect(seen).toEqual(['results 7']);
+
+    cubit.search(generatedScreens(), 'zzzz');
+    cubit.search(generatedScreens(), '');
+    expect(seen).toEqual(['results 7', 'results 0', 'none 0']);
+  });
+});
+
 describe('SearchResultsCubit', () => {
+  beforeAll(() => loadMatcher());
+
   it('answers a query with results and an empty query with no query', () => {
     const { cubit, seen } = renderCubit();
     expect(cubit.state).toBeInstanceOf(NoSearchQuery);

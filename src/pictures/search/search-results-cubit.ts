@@ -1,7 +1,7 @@
 import type { ScreenConfig } from '../../app/config/screen-config';
 import { Cubit, identityEquality } from '../../app/state/cubit';
 import { identityCompared } from '../../app/state/equality';
-import { type SearchEntry, searchPictures } from './search-pictures';
+import { loadMatcher, matcherLoaded, type SearchEntry, searchPictures } from './search-pictures';
 
 /** There is no query: the screen shows its normal content. */
 export class NoSearchQuery {
@@ -36,8 +36,28 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
     super(new NoSearchQuery(), identityEquality);
   }
 
-  /** Searches `screens` for a non-empty query; an empty one brings the content back. */
+  // Counts the searches, so that a query answered after the matcher loads is dropped once a later one came.
+  #searches = 0;
+
+  /**
+   * Searches `screens` for a non-empty query; an empty one brings the content back. A query typed before
+   * the matcher has loaded is answered once it has; if it fails to load, the next query tries again.
+   */
   search(screens: readonly SearchEntry<ScreenConfig>[], query: string): void {
-    this.emit(query.length === 0 ? new NoSearchQuery() : new SearchResults(searchPictures(screens, query)));
+    const search = ++this.#searches;
+    if (query.length === 0) {
+      this.emit(new NoSearchQuery());
+      return;
+    }
+    if (matcherLoaded()) {
+      this.emit(new SearchResults(searchPictures(screens, query)));
+      return;
+    }
+    void loadMatcher().then(
+      () => {
+        if (search === this.#searches) this.emit(new SearchResults(searchPictures(screens, query)));
+      },
+      () => undefined,
+    );
   }
 }

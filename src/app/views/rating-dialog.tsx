@@ -1,17 +1,16 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type RatingDialogRequest,
   type RatingPromptManager,
-  ratingButtons,
   ratingManager,
 } from '../../services/rating/rating-manager';
-import { useBackHandler } from '../navigation/back-handler';
+import { lazyView } from './lazy-view';
+import type { RatingDialogProps } from './rating-dialog-view';
+
+// The dialog shows long after start-up, if ever; its code loads when the page is idle.
+const ratingDialog = lazyView<RatingDialogProps>(() =>
+  import('./rating-dialog-view').then((module) => module.RatingDialog),
+);
 
 /**
  * Checks the rating prompt after every commit of the calling view, never while it renders, and answers
@@ -34,40 +33,5 @@ export function useRatingCheck(manager: RatingPromptManager = ratingManager()): 
     [],
   );
 
-  return request && <RatingDialog request={request} onClosed={() => setRequest(null)} />;
-}
-
-interface RatingDialogProps {
-  readonly request: RatingDialogRequest;
-  /** takes the dialog off the screen */
-  readonly onClosed: () => void;
-}
-
-/** The rating dialog; back and a tap outside close it like "MAYBE LATER", and never leave the screen. */
-function RatingDialog({ request, onClosed }: RatingDialogProps) {
-  const titleId = useId();
-  const messageId = useId();
-  // A failed store write or store launch is left to the guarded zone; the dialog is closed either way.
-  const close = (answered: () => Promise<void>) => {
-    onClosed();
-    void answered();
-  };
-  const dismiss = () => close(() => request.dismiss());
-  useBackHandler(true, dismiss);
-
-  return (
-    <Dialog open onClose={dismiss} aria-labelledby={titleId} aria-describedby={messageId}>
-      <DialogTitle id={titleId}>{request.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={messageId}>{request.message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {ratingButtons.map(({ answer, label }) => (
-          <Button key={answer} onClick={() => close(() => request.answer(answer))}>
-            {label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
-  );
+  return request && <ratingDialog.View request={request} onClosed={() => setRequest(null)} />;
 }

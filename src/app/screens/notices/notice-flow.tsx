@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { getPreferences, type Preferences } from '../../../platform/preferences';
 import { debugPrint } from '../../views/debug-print';
+import { lazyView } from '../../views/lazy-view';
 import { afterNextFrame } from '../../views/next-frame';
 import { type NoticeNavigator, showNoticeDialog } from './notice-dialog-route';
-import { AgreementDialog, LaunchNoticeDialog } from './notice-dialogs';
+import type { AgreementDialogProps, LaunchNoticeDialogProps } from './notice-dialogs';
+
+// Most starts show neither notice, so their dialogs load only when one is shown, or when the page is idle.
+const agreementDialog = lazyView<AgreementDialogProps>(() =>
+  import('./notice-dialogs').then((module) => module.AgreementDialog),
+);
+const launchNoticeDialog = lazyView<LaunchNoticeDialogProps>(() =>
+  import('./notice-dialogs').then((module) => module.LaunchNoticeDialog),
+);
 
 /** Which of the two start-up notices this app asks for. */
 export interface NoticeSettings {
@@ -80,11 +89,11 @@ export function buildAgreementDialog(
     close();
     void showLaunchNoticeOnce(navigator, settings);
   };
-  return <AgreementDialog onAccept={() => void accept()} />;
+  return <agreementDialog.View onAccept={() => void accept()} />;
 }
 
 export function buildLaunchNoticeDialog(close: () => void): ReactNode {
-  return <LaunchNoticeDialog onClose={close} />;
+  return <launchNoticeDialog.View onClose={close} />;
 }
 
 // A value that cannot be read counts as "not yet", so the user is asked again rather than never.

@@ -1,0 +1,44 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+import { type RatingDialogRequest, ratingButtons } from '../../services/rating/rating-manager';
+import { useBackHandler } from '../navigation/back-handler';
+
+export interface RatingDialogProps {
+  readonly request: RatingDialogRequest;
+  /** takes the dialog off the screen */
+  readonly onClosed: () => void;
+}
+
+/** The rating dialog; back and a tap outside close it like "MAYBE LATER", and never leave the screen. */
+export function RatingDialog({ request, onClosed }: RatingDialogProps) {
+  const titleId = useId();
+  const messageId = useId();
+  // A failed store write or store launch is left to the guarded zone; the dialog is closed either way.
+  const close = (answered: () => Promise<void>) => {
+    onClosed();
+    void answered();
+  };
+  const dismiss = () => close(() => request.dismiss());
+  useBackHandler(true, dismiss);
+
+  return (
+    <Dialog open onClose={dismiss} aria-labelledby={titleId} aria-describedby={messageId}>
+      <DialogTitle id={titleId}>{request.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={messageId}>{request.message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        {ratingButtons.map(({ answer, label }) => (
+          <Button key={answer} onClick={() => close(() => request.answer(answer))}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}

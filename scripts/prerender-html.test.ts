@@ -43,4 +43,12 @@ describe('insertPrerender', () => {
   ])('refuses a page with %s', (_, broken, message) => {
     expect(() => insertPrerender(broken, { html: '<p>x</p>', head: '' })).toThrow(message);
   });
+
+  it('refuses markup in which a part suspended and was left to the browser', () => {
+    const html = '<div><!--$!--><template></template><p>Loading</p><!--/$--></div>';
+    expect(() => insertPrerender(page, { html, head: '' })).toThrow(/suspended in the build-time render/);
+    expect(insertPrerender(page, { html: '<div><!--$--><p>ready</p><!--/$--></div>', head: '' })).toContain(
+      'ready',
+    );
+  });
 });

@@ -14,8 +14,20 @@ function onlyPlace(page: string, placeholder: string): number {
   return at;
 }
 
-/** The built page with the rendered markup and styles in its two placeholders, each present once. */
+// React's mark of a Suspense boundary that the server left to the browser.
+const clientRenderedBoundary = '<!--$!-->';
+
+/**
+ * The built page with the rendered markup and styles in its two placeholders, each present once. Markup
+ * in which part of the screen suspended is refused: the browser would draw that part again after
+ * hydration and report it as an error on every start.
+ */
 export function insertPrerender(page: string, rendered: PrerenderedScreen): string {
+  if (rendered.html.includes(clientRenderedBoundary)) {
+    throw new Error(
+      'Part of the first screen suspended in the build-time render; it must not wait for code or data',
+    );
+  }
   // Places are found in the page before anything is filled in, so rendered text is never read as a
   // placeholder, and slices keep "$&" and the like literal where String.replace would expand them.
   const fills = [

@@ -88,6 +88,8 @@ export function PictureThumbnail({
             height={Math.round(cell.side)}
             decoding="async"
             loading={eager ? 'eager' : 'lazy'}
+            // The first screen's cells are what the tap waits for; ahead of the screen's other requests.
+            fetchPriority={eager ? 'high' : undefined}
             draggable={false}
             onLoad={() => setLoading('loaded')}
             onError={() => setLoading('failed')}

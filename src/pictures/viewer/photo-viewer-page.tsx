@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
@@ -60,7 +60,9 @@ function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, hero
   const theme = useTheme();
   const navigator = useNavigator();
   const viewport = useWindowSize() ?? noWindow;
-  const wallpaper = useSetWallpaperState();
+  // Swapping crop mode and the pager is a large render; deferred, it is cut into short tasks instead of
+  // holding the page for one long one.
+  const wallpaper = useDeferredValue(useSetWallpaperState());
   // Both outlive crop mode, which replaces the pager for a while.
   const [cropController] = useState(() => new CropController());
   const [scaleController] = useState(() => new ViewerScaleController());

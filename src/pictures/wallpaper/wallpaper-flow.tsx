@@ -13,7 +13,7 @@
  *
  * The viewer makes one `CropController` for its whole life (`useState(() => new CropController())`).
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { HolderProvider } from '../../app/state/holder-provider';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import type { WallpaperFile } from './set-wallpaper-state';
@@ -90,7 +90,8 @@ function WallpaperFeedback() {
   useEffect(
     () =>
       setWallpaper.subscribe((state) => {
-        if (state.kind === 'WallpaperFileReady') setAsking(state.file);
+        // The dialog's first showing is a large render: in a transition it is cut into short tasks.
+        if (state.kind === 'WallpaperFileReady') startTransition(() => setAsking(state.file));
         else if (state.kind === 'WallpaperFailed') snackBars.showError(state.message);
       }),
     [setWallpaper, snackBars],

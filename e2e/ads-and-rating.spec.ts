@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { appIsLive, expect, openApp, test } from './fixtures';
 
 const launchAt = new Date('2030-05-01T09:00:00Z').getTime();
 const dayMs = 86_400_000;
@@ -11,14 +11,6 @@ async function seedStorage(page: Page, items: Record<string, string>): Promise<v
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }
   }, items);
-}
-
-/** True once the root view runs: the page's markup has been taken over by its live view tree. */
-function appIsLive(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root');
-    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
-  });
 }
 
 async function openGalleryTile(page: Page, title: string): Promise<void> {

@@ -68,10 +68,19 @@ export const test = base.extend<AppFixtures & AppOptions>({
 
 export { expect };
 
-/** Opens the app and waits for the dashboard's header. */
+/** True once the root view runs: the page's prerendered markup has been taken over by its live view tree. */
+export function appIsLive(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+  });
+}
+
+/** Opens the app and waits until its dashboard is live; the prerendered page takes no taps before. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect.poll(() => appIsLive(page)).toBe(true);
 }
 
 /** The query of `url` as key and value pairs, in their order. */

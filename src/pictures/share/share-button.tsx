@@ -1,4 +1,4 @@
-import { Fab } from '@mui/material';
+import Fab from '@mui/material/Fab';
 import { useRef, useState } from 'react';
 import type { Picture } from '../../app/config/pictures';
 import { IconGlyphView } from '../../app/views/icon-glyph';

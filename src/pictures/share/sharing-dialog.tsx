@@ -1,4 +1,6 @@
-import { CircularProgress, Dialog, Typography } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import Typography from '@mui/material/Typography';
 import { useBackHandler } from '../../app/navigation/back-handler';
 
 /** "Sharing" beside a spinner. Neither the back key nor a tap outside closes it: it goes when sharing ends. */

@@ -1,4 +1,4 @@
-import { Fab } from '@mui/material';
+import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../app/config/model';
 import { IconGlyphView } from '../../app/views/icon-glyph';
 import { useAssetLoader } from './asset-loader-context';

@@ -1,4 +1,5 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import type { ColourNumber } from '../../app/config/theme-model';

@@ -1,5 +1,10 @@
-import { Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useBackHandler } from '../../app/navigation/back-handler';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';

@@ -1,4 +1,5 @@
-import { Fab, IconButton } from '@mui/material';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
 import { IconGlyphView } from '../../../app/views/icon-glyph';
 import { useSetWallpaperCubit } from '../wallpaper-holders';
 import type { CropController } from './crop-controller';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import type { CropController } from './crop-controller';
 import { CropEditor, cropShadeColour } from './crop-editor';

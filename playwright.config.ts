@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath, offlineChromiumArgs } from './scripts/chromium';
 
 const port = 4173;
 
@@ -19,14 +20,8 @@ export default defineConfig({
     hasTouch: true,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      executablePath: chromiumPath,
+      args: [...offlineChromiumArgs],
     },
     trace: 'retain-on-failure',
   },

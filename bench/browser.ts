@@ -6,6 +6,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { chromiumPath, offlineChromiumArgs } from '../scripts/chromium';
 import { cumulativeLayoutShift, quietPoint, totalBlockingTime } from './metrics';
 import { type ProbeRecord, probeScript, readProbe } from './probe';
 
@@ -31,15 +32,8 @@ export const usageHost = 'usage.bench.test';
 export function launchBrowser(usagePort: number): Promise<Browser> {
   const hostRules = `MAP ${usageHost} 127.0.0.1:${usagePort}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      `--host-resolver-rules=${hostRules}`,
-    ],
+    executablePath: chromiumPath,
+    args: [...offlineChromiumArgs, `--host-resolver-rules=${hostRules}`],
   });
 }
 

@@ -50,6 +50,22 @@ test.describe('app shell', () => {
     expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
   });
 
+  test('a swipe from the left edge opens the drawer once the page has settled', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('.PrivateSwipeArea-root')).toBeAttached();
+    const session = await page.context().newCDPSession(page);
+    const y = 450;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 5);
+    for (let x = 35; x <= 305; x += 30) await touch('touchMove', x);
+    await touch('touchEnd', 305);
+    await expect(page.getByRole('list', { name: 'Screens' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('list', { name: 'Screens' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  });
+
   test('About shows the version line, and the app bar action opens it', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'About' }).first().click();

@@ -6,6 +6,7 @@ import { AppDrawer, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from 
 import { generatedDashboardConfig } from '../../config/generated/dashboard';
 import { galleryConfigWith } from '../../config/testing/screen-configs';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
+import { preloadViewsWhenIdle } from '../../views/lazy-view';
 import { ScreenFrame } from '../frame/screen-frame';
 import { historyMove, renderInNavigator } from '../frame/screen-harness';
 
@@ -24,7 +25,7 @@ function renderDrawerPage(config: AppConfig = buildAppConfig()) {
   );
   const openDrawer = async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    return screen.getByRole('list', { name: 'Screens' });
+    return screen.findByRole('list', { name: 'Screens' });
   };
   const drawerClosed = () =>
     waitFor(() => expect(screen.queryByRole('list', { name: 'Screens' })).toBeNull());
@@ -50,6 +51,16 @@ function configWithDrawer(entries: AppDrawer['entries']): AppConfig {
 }
 
 describe('the drawer', () => {
+  it('keeps its panel out of the first render, and places the swipe edge once its code is in', async () => {
+    const { container } = renderDrawerPage();
+    const edge = () => container.ownerDocument.querySelector('.PrivateSwipeArea-root');
+    expect(edge()).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Screens' })).toBeNull();
+    preloadViewsWhenIdle();
+    await waitFor(() => expect(edge()).not.toBeNull());
+    expect(screen.queryByRole('list', { name: 'Screens' })).toBeNull();
+  });
+
   it('lists the configured entries in order under its header, with About at the foot', async () => {
     const { openDrawer } = renderDrawerPage();
     const list = await openDrawer();

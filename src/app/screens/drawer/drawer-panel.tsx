@@ -1,0 +1,50 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useEffect } from 'react';
+import type { AppDrawer } from '../../config/drawer';
+import type { AppTheme } from '../../config/theme-model';
+import { AppDrawerView } from './app-drawer-view';
+
+export interface DrawerPanelProps {
+  drawer: AppDrawer;
+  pageTheme: AppTheme;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** true while a page covers this one: its edge must not catch the swipes of the page on top */
+  swipeDisabled: boolean;
+  /** called once the panel is in place, closed, and can slide in */
+  onMount: () => void;
+}
+
+/** The drawer's width in px. */
+export const drawerWidth = 304;
+
+/** The sliding panel of the side drawer, with the edge that a swipe opens it from. */
+export function DrawerPanel({
+  drawer,
+  pageTheme,
+  open,
+  onOpen,
+  onClose,
+  swipeDisabled,
+  onMount,
+}: DrawerPanelProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first placing counts
+  useEffect(() => onMount(), []);
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={swipeDisabled}
+      slotProps={{
+        paper: { elevation: 16, sx: { width: drawerWidth } },
+        // The browser must leave sideways moves at the edge to the drawer, not take them as a back gesture.
+        swipeArea: { style: { touchAction: 'pan-y' } },
+      }}
+    >
+      <AppDrawerView drawer={drawer} pageTheme={pageTheme} />
+    </SwipeableDrawer>
+  );
+}

@@ -1,7 +1,8 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
+import { whenIdle } from '../../views/lazy-view';
 import { AppDrawerView } from './app-drawer-view';
 
 export interface DrawerPanelProps {
@@ -31,6 +32,12 @@ export function DrawerPanel({
 }: DrawerPanelProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first placing counts
   useEffect(() => onMount(), []);
+  // The content joins in an idle moment of its own, or at once when the drawer opens: placing it all
+  // in one go would hold the page up.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    whenIdle(() => startTransition(() => setFilled(true)));
+  }, []);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -44,7 +51,7 @@ export function DrawerPanel({
         swipeArea: { style: { touchAction: 'pan-y' } },
       }}
     >
-      <AppDrawerView drawer={drawer} pageTheme={pageTheme} />
+      {(filled || open) && <AppDrawerView drawer={drawer} pageTheme={pageTheme} />}
     </SwipeableDrawer>
   );
 }

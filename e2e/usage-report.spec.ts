@@ -6,7 +6,10 @@ const minute = 60_000;
 test('pings at launch, every 30 minutes in the foreground, never in the background, and on return', async ({
   page,
   usageServer,
+  consoleLines,
 }) => {
+  // The next ping is armed once a reply has been read; the reporter logs each reply it read.
+  const repliesRead = () => consoleLines.filter((line) => line === JSON.stringify(usageServer.reply)).length;
   await page.clock.install({ time: launchAt });
   await openApp(page);
 
@@ -27,6 +30,7 @@ test('pings at launch, every 30 minutes in the foreground, never in the backgrou
   expect(sentAt).toBeLessThan(launchAt + minute);
 
   // Thirty minutes in the foreground bring exactly one more, no longer the launch ping.
+  await expect.poll(repliesRead).toBe(1);
   await page.clock.fastForward(30 * minute);
   await expect.poll(() => usageServer.pings.length).toBe(2);
   expect(usageServer.pings[1]?.searchParams.get('l')).toBe('0');
@@ -48,6 +52,7 @@ test('pings at launch, every 30 minutes in the foreground, never in the backgrou
     ['l', '0'],
     ['f', '1'],
   ]);
+  await expect.poll(repliesRead).toBe(3);
   await page.clock.fastForward(30 * minute);
   await expect.poll(() => usageServer.pings.length).toBe(4);
   expect(usageServer.pings[3]?.searchParams.get('f')).toBe('0');

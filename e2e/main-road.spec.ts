@@ -3,6 +3,8 @@ import { galleryConfig } from '../src/app/config/generated/galleries';
 import { expect, openApp, test } from './fixtures';
 
 const gallery = galleryConfig(1);
+// Cropping a full-size picture in the worker takes a while on a loaded machine.
+const cropTimeout = { timeout: 15_000 };
 const [first, second] = gallery.pictures.items;
 
 /** Swipes the viewer's pager one page to the left with a touch drag. */
@@ -34,6 +36,21 @@ async function storedWallpaperSize(page: Page, location: 1 | 2): Promise<{ width
   }, `/DATA/wallpapers/location-${location}`);
 }
 
+/** Enters crop mode and waits until the editor holds the decoded picture, as a user sees it appear. */
+async function enterCropMode(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.waitForFunction(
+    () => {
+      const image = document.querySelector('cropper-image') as
+        | (Element & { $isReady?: boolean; $image?: HTMLImageElement })
+        | null;
+      return image?.$isReady === true && (image.$image?.naturalWidth ?? 0) > 0;
+    },
+    undefined,
+    cropTimeout,
+  );
+}
+
 async function openFirstPicture(page: Page): Promise<void> {
   if (!first) throw new Error('gallery 1 has no pictures');
   await openApp(page);
@@ -51,10 +68,10 @@ test('gallery → viewer → swipe → crop → set as wallpaper on both screens
   await expect(page.getByRole('heading', { name: second.title })).toBeVisible();
 
   // Crop mode, then the crop, then the location dialog.
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeVisible(cropTimeout);
   await dialog.getByRole('button', { name: 'Both' }).click();
   await expect(page.getByText('Wallpaper set')).toBeVisible();
 
@@ -71,9 +88,9 @@ test('gallery → viewer → swipe → crop → set as wallpaper on both screens
 
 test('back while the location dialog is open dismisses it without setting anything', async ({ page }) => {
   await openFirstPicture(page);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible(cropTimeout);
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
   await expect(page.getByText('Wallpaper set')).toBeHidden();
@@ -83,12 +100,11 @@ test('back while the location dialog is open dismisses it without setting anythi
 test('a failing wallpaper service shows its answer', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('wallpaperMode', 'fail'));
   await openFirstPicture(page);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible(cropTimeout);
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
   await expect(page.getByText('There was an error.')).toBeVisible();
 });
 

@@ -33,7 +33,11 @@ import { formatTable, verdictOf } from './table';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 5);
 const sideRuns = Number(process.env.BENCH_SIDE_RUNS ?? 3);
-const outDir = join(repoRoot, 'node_modules', '.cache', 'velmora-bench');
+// Another folder lets several checkouts or people measure side by side without sharing a build.
+const outDir = process.env.BENCH_OUT ?? join(repoRoot, 'node_modules', '.cache', 'velmora-bench');
+const resultsPath = process.env.BENCH_OUT
+  ? join(outDir, 'results.json')
+  : join(repoRoot, 'bench', 'results.json');
 const coldProfile: Throttling = { ...phoneProfile, cacheDisabled: true };
 
 /** Console errors and failed requests of the measured pages, each once, with how often it was seen. */
@@ -197,8 +201,8 @@ async function main(): Promise<void> {
       pageErrors: Object.fromEntries(pageErrors),
       seconds: Math.round((Date.now() - started) / 1000),
     };
-    writeFileSync(join(repoRoot, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`bench: wrote bench/results.json after ${results.seconds} s`);
+    writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`bench: wrote ${resultsPath} after ${results.seconds} s`);
   } finally {
     await preview.stop();
     await usage.stop();

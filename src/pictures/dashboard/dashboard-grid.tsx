@@ -57,7 +57,6 @@ export function DashboardGrid({ tiles }: { tiles: readonly ScreenTile[] }) {
     [content, measured, width],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new tiles are new cells to observe
   useLayoutEffect(() => {
     const element = grid.current;
     if (!element) return;
@@ -67,10 +66,14 @@ export function DashboardGrid({ tiles }: { tiles: readonly ScreenTile[] }) {
       const heights = [...cells.current].map(
         ([i, cell]) => [i, cell.getBoundingClientRect().height] as const,
       );
+      // Held against the length the layout uses now, the estimate until a first measure: a text that
+      // came out as estimated re-renders nothing, which matters most right after the prerender.
       setMeasured((current) => {
-        const changed = heights.filter(
-          ([i, height]) => height > 0 && !(Math.abs(height - (current.get(i) ?? -1)) <= 0.5),
-        );
+        const changed = heights.filter(([i, height]) => {
+          const tile = content.tiles[i];
+          const used = current.get(i) ?? (tile ? contentLength(tile).px : -1);
+          return height > 0 && !(Math.abs(height - used) <= 0.5);
+        });
         return changed.length === 0 ? current : new Map([...current, ...changed]);
       });
     };

@@ -53,6 +53,8 @@ export async function startPreview(clientDir: string): Promise<Running> {
     '--port',
     String(port),
     '--strictPort',
+    // Other preview servers (the journeys', another benchmark) may be running from this folder.
+    '--bypass-lock',
   ];
   const child = spawn(process.execPath, args, { cwd: repoRoot, stdio: 'ignore' });
   const origin = `http://127.0.0.1:${port}`;

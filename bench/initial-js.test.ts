@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialScripts, type ViteManifest } from './initial-js';
+import { initialScripts, preloadedScripts, type ViteManifest } from './initial-js';
 
 const manifest: ViteManifest = {
   'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js', '_mui.js'] },
@@ -24,5 +24,18 @@ describe('initialScripts', () => {
     expect(() => initialScripts(manifest, 'main.html')).toThrow('no entry "main.html"');
     const broken: ViteManifest = { 'index.html': { file: 'assets/index.js', imports: ['_gone.js'] } };
     expect(() => initialScripts(broken)).toThrow('missing chunk "_gone.js"');
+  });
+});
+
+describe('preloadedScripts', () => {
+  it('reads every module preload of the page, whatever the order of its attributes, and nothing else', () => {
+    const page = `<head>
+      <script type="module" crossorigin src="/assets/index.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/react.js">
+      <link crossorigin fetchpriority="low" href="/assets/start.js" rel="modulepreload">
+      <link rel="preload" as="image" href="/tile.webp">
+      <link rel="stylesheet" href="/assets/index.css">
+    </head>`;
+    expect(preloadedScripts(page)).toEqual(['assets/react.js', 'assets/start.js']);
   });
 });

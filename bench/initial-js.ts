@@ -16,8 +16,8 @@ export interface ManifestChunk {
 export type ViteManifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
- * The scripts a page loads before anything runs: the entry chunk and everything it imports statically,
- * each once, entry first. Dynamic imports load later and are left out.
+ * The entry chunk and everything it imports statically, each once, entry first. Dynamic imports load
+ * later and are left out, unless the page preloads them (`preloadedScripts`).
  */
 export function initialScripts(manifest: ViteManifest, entry = 'index.html'): string[] {
   if (!manifest[entry]) throw new Error(`The build manifest has no entry "${entry}"`);
@@ -35,10 +35,24 @@ export function initialScripts(manifest: ViteManifest, entry = 'index.html'): st
   return files;
 }
 
-/** The initial scripts of a built app folder with their gzip sizes in bytes. */
+/** The scripts a page preloads with `<link rel="modulepreload">`, as root-relative files without the slash. */
+export function preloadedScripts(page: string): string[] {
+  const links = [...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].map((match) => match[0]);
+  return links.flatMap((link) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+    return href ? [href.replace(/^\//, '')] : [];
+  });
+}
+
+/**
+ * The initial scripts of a built app folder with their gzip sizes in bytes: the entry with its static
+ * imports, and whatever the page preloads for its start, each once.
+ */
 export function initialScriptSizes(distDir: string): { file: string; gzip: number }[] {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as ViteManifest;
-  return initialScripts(manifest).map((file) => ({
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...new Set([...initialScripts(manifest), ...preloadedScripts(page)])];
+  return files.map((file) => ({
     file,
     gzip: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
   }));

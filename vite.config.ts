@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 // Modules that define custom elements as they load, which needs a DOM. The build-time render never
 // draws what they serve (crop mode is no first screen), so the server build gets an empty module.
@@ -16,10 +16,63 @@ function emptyDomOnlyModulesOnServer(): Plugin {
   };
 }
 
+// The entry evaluates these one after another, a task each; the page fetches them all at once instead
+// of finding each only when the one before has run, at the low priority of the entry itself, so that
+// they leave the first screen's pictures the bandwidth.
+const startupStages = [
+  'src/app/startup/runtime-stage.ts',
+  'src/app/startup/styles-stage.ts',
+  'src/start-app.tsx',
+];
+
+function preloadStartupStages(): Plugin {
+  return {
+    name: 'preload-startup-stages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        const stages = startupStages.flatMap((stage) =>
+          chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(`/${stage}`)),
+        );
+        if (stages.length !== startupStages.length)
+          throw new Error(
+            `Found ${stages.length} of the ${startupStages.length} start-up stages in the build`,
+          );
+        // Each chunk after what it imports: the order in which the code is evaluated.
+        const seen = new Set<string>();
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (seen.has(fileName)) return;
+          seen.add(fileName);
+          const chunk = bundle[fileName] as Rollup.OutputChunk | undefined;
+          for (const imported of chunk?.imports ?? []) visit(imported);
+          files.push(fileName);
+        };
+        for (const stage of stages) visit(stage.fileName);
+        const entries = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        return files
+          .filter((file) => !entries.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ isSsrBuild }) => ({
   // No deep links: a missing file must answer 404, not the app page.
   appType: 'mpa',
-  plugins: [react(), emptyDomOnlyModulesOnServer()],
+  plugins: [react(), emptyDomOnlyModulesOnServer(), preloadStartupStages()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   worker: { format: 'es' },

@@ -1,16 +1,19 @@
 import './app/theme/fonts.css';
-import { appRootErrorCallbacks, main } from './app/startup/startup';
-import { preloadViewsWhenIdle } from './app/views/lazy-view';
-import { mountRoot } from './mount-root';
-import { createStyleCache, RootTree } from './root-tree';
+import { nextTask } from './app/views/next-frame';
 
-main({
-  runApp: (config) => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    mountRoot(container, <RootTree config={config} cache={createStyleCache()} />, appRootErrorCallbacks());
-  },
+// The start-up code is evaluated in stages, a task each, so that none holds a tap back for long; the
+// page fetches every stage at once (see the build's start-up preloads).
+async function boot(): Promise<void> {
+  await import('./app/startup/runtime-stage');
+  await nextTask();
+  await import('./app/startup/styles-stage');
+  await nextTask();
+  const { startApp } = await import('./start-app');
+  await nextTask();
+  startApp();
+}
+
+boot().catch((error: unknown) => {
+  // Nothing is set up to report it yet; the prerendered page stays as it is.
+  console.error('The app could not start', error);
 });
-
-// The code behind the first screen's taps loads once the page is idle, so that no tap waits on it.
-addEventListener('load', preloadViewsWhenIdle, { once: true });

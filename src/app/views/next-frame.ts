@@ -17,3 +17,23 @@ export function afterNextFrame(callback: () => void): void {
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => afterNextFrame(resolve));
 }
+
+/**
+ * Completes in a task of its own, after what is queued now, so that long start-up work is cut into
+ * pieces the page can answer input between; no wait for a frame.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A message comes without the clamp that nested timers get.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}

@@ -1,0 +1,23 @@
+import { crashReporter } from './app/startup/crash-reporter';
+import { appRootErrorCallbacks, main } from './app/startup/startup';
+import { preloadViewsWhenIdle } from './app/views/lazy-view';
+import { nextTask } from './app/views/next-frame';
+import { mountRoot } from './mount-root';
+import { createStyleCache, RootTree } from './root-tree';
+
+/** Starts the app on the prerendered page; hydrating the page takes a task of its own. */
+export function startApp(): void {
+  main({
+    runApp: (config) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      const tree = <RootTree config={config} cache={createStyleCache()} />;
+      nextTask()
+        .then(() => mountRoot(container, tree, appRootErrorCallbacks()))
+        .catch((error: unknown) => crashReporter().reportZoneError(error));
+    },
+  });
+  // The code behind the first screen's taps loads once the page is idle, so that no tap waits on it.
+  if (document.readyState === 'complete') preloadViewsWhenIdle();
+  else addEventListener('load', preloadViewsWhenIdle, { once: true });
+}

@@ -77,8 +77,12 @@ export function DashboardGrid({ tiles }: { tiles: readonly ScreenTile[] }) {
         return changed.length === 0 ? current : new Map([...current, ...changed]);
       });
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after the page's own layout and before its paint, so that
+    // hydrating the prerendered grid forces no layout of its own.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     for (const cell of cells.current.values()) observer.observe(cell);

@@ -10,15 +10,29 @@ export const topInsetCss = 'env(safe-area-inset-top, 0px)';
 export function useTopInset(): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
+    // An empty box padded by the inset: its height is the inset.
     const probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText = `position:fixed;top:0;visibility:hidden;pointer-events:none;padding-top:${topInsetCss}`;
     document.body.append(probe);
-    const measure = () => setInset(Number.parseFloat(getComputedStyle(probe).paddingTop) || 0);
-    measure();
-    window.addEventListener('resize', measure);
+    if (typeof ResizeObserver === 'undefined') {
+      const measure = () => setInset(Number.parseFloat(getComputedStyle(probe).paddingTop) || 0);
+      measure();
+      window.addEventListener('resize', measure);
+      return () => {
+        window.removeEventListener('resize', measure);
+        probe.remove();
+      };
+    }
+    // The observer hears the height from the page's own layout, before the frame is painted, rather
+    // than forcing a style pass of its own while the page is being hydrated; it follows rotations too.
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
+      setInset(height);
+    });
+    observer.observe(probe, { box: 'border-box' });
     return () => {
-      window.removeEventListener('resize', measure);
+      observer.disconnect();
       probe.remove();
     };
   }, []);

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 /** Where the benchmark builds, apart from `dist`, which other tools rebuild at any time. */
 export interface BenchBuild {
@@ -26,12 +26,23 @@ function run(label: string, args: readonly string[], env: NodeJS.ProcessEnv): vo
   }
 }
 
+function slug(path: string): string {
+  return resolve(path)
+    .replaceAll(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
 /**
  * The app built as `npm run build` builds it (pictures, browser build, server build, prerender), into
  * `outDir`, with the settings in `env` on top of the environment.
  */
 export function buildApp(outDir: string, env: Readonly<Record<string, string>>): BenchBuild {
-  const build = { clientDir: join(outDir, 'client'), ssrDir: join(outDir, 'ssr') };
+  // The server build imports packages, so it must lie where node finds this folder's node_modules.
+  const inRepo = !relative(repoRoot, resolve(outDir)).startsWith('..');
+  const ssrHome = inRepo
+    ? outDir
+    : join(repoRoot, 'node_modules', '.cache', 'velmora-bench-ssr', slug(outDir));
+  const build = { clientDir: join(outDir, 'client'), ssrDir: join(ssrHome, 'ssr') };
   const fullEnv = { ...process.env, ...env, NO_COLOR: '1' };
   run('pictures', [tsx, 'scripts/generate-pictures.ts'], { ...fullEnv, UV_THREADPOOL_SIZE: '8' });
   run('browser build', [vite, 'build', '--outDir', build.clientDir, '--emptyOutDir'], fullEnv);

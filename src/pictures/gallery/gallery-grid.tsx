@@ -1,13 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
+import { cellLayout, firstScreenCount, gridSpacing } from './cell-layout';
 import type { Pictures } from './gallery-states';
-import { type CellLayout, type OpenPicture, PictureThumbnail } from './gallery-thumbnail';
+import { type OpenPicture, PictureThumbnail } from './gallery-thumbnail';
 import { type GridScrollController, reachedScrollEnd } from './grid-scroll';
-import { computePageSize, type ScreenSize } from './page-size';
+import type { ScreenSize } from './page-size';
 import { PullToRefresh } from './pull-to-refresh';
-
-/** Space between rows and between columns. */
-export const gridSpacing = 4;
 
 export interface GalleryGridProps {
   /** the gallery shown */
@@ -26,20 +24,7 @@ export interface GalleryGridProps {
   onOpen: OpenPicture;
 }
 
-/** The side of a cell and the width its thumbnail is chosen for. */
-export function cellLayout(screenWidth: number, columns: number): CellLayout {
-  const side = Math.max((screenWidth - gridSpacing * (columns - 1)) / columns, 0);
-  return { side, sizes: `${Math.round(side)}px` };
-}
-
-// The cells of the first screen load at once; the rest wait until the grid nears them.
-function firstScreenCount(screenSize: ScreenSize, columns: number): number {
-  try {
-    return computePageSize(screenSize, columns);
-  } catch {
-    return columns;
-  }
-}
+const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1 / 1' };
 
 /** The gallery's square thumbnails in a fixed number of columns, refreshed by a pull from the top. */
 export function GalleryGrid({
@@ -56,12 +41,21 @@ export function GalleryGrid({
   const { columns } = config;
   const cell = cellLayout(screenSize.width, columns);
   const eagerCount = firstScreenCount(screenSize, columns);
+  // The cells below the first screen are drawn in a later pass, so that the first screen's thumbnails
+  // are not held up by them; a grid that comes back scrolled draws them all at once.
+  const [drawnCount, setDrawnCount] = useState(() =>
+    scroll.offset > 0 ? Number.POSITIVE_INFINITY : eagerCount,
+  );
+  const allDrawn = drawnCount >= pictures.length;
+
+  useEffect(() => {
+    if (!allDrawn) startTransition(() => setDrawnCount(Number.POSITIVE_INFINITY));
+  }, [allDrawn]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    scroll.attach(element);
-    lastOffset.current = element.scrollTop;
+    lastOffset.current = scroll.attach(element);
     return () => scroll.detach(element);
   }, [scroll]);
 
@@ -95,15 +89,17 @@ export function GalleryGrid({
           }}
         >
           {pictures.map((picture, index) => (
-            <li key={picture.image.key} style={{ position: 'relative', aspectRatio: '1 / 1' }}>
-              <PictureThumbnail
-                pictures={pictures}
-                index={index}
-                galleryConfig={config}
-                cell={cell}
-                eager={index < eagerCount}
-                onOpen={onOpen}
-              />
+            <li key={picture.image.key} style={cellStyle}>
+              {index < drawnCount && (
+                <PictureThumbnail
+                  pictures={pictures}
+                  index={index}
+                  galleryConfig={config}
+                  cell={cell}
+                  eager={index < eagerCount}
+                  onOpen={onOpen}
+                />
+              )}
             </li>
           ))}
         </ul>

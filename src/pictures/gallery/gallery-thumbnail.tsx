@@ -2,10 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import { colour } from '../../app/theme/theme-styles';
-import { thumbnailSrcSet, thumbnailUrl } from '../../app/views/asset-sources';
 import { IconGlyphView } from '../../app/views/icon-glyph';
+import { type CellLayout, cellThumbnail } from './cell-layout';
 import type { Pictures } from './gallery-states';
 
 /** Opens the viewer on `pictures[startIndex]`, flying the picture from the element tagged `heroTag`. */
@@ -15,14 +16,6 @@ export type OpenPicture = (
   startIndex: number,
   heroTag: string,
 ) => void;
-
-/** How a grid cell is drawn at the current layout. */
-export interface CellLayout {
-  /** the cell's side in CSS px */
-  readonly side: number;
-  /** the `sizes` value for the cell's thumbnail */
-  readonly sizes: string;
-}
 
 export interface PictureThumbnailProps {
   /** the pictures of the grid */
@@ -44,6 +37,9 @@ const spinnerSize = 36;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
+// Inline and made once: a style computed per cell would cost every cell of a long grid at mount.
+const cellButton: CSSProperties = { ...fill, display: 'block', overflow: 'hidden' };
+
 type Loading = 'loading' | 'loaded' | 'failed';
 
 /** One grid cell: the picture's square thumbnail, fading in over its spinner once it has loaded. */
@@ -61,7 +57,7 @@ export function PictureThumbnail({
   const [loading, setLoading] = useState<Loading>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const heroTag = String(index);
-  const key = picture?.image.key ?? '';
+  const source = cellThumbnail(picture?.image.key ?? '', cell);
 
   // A thumbnail that arrived from the cache before the handlers were attached reports nothing more.
   useLayoutEffect(() => {
@@ -69,21 +65,25 @@ export function PictureThumbnail({
     if (element?.complete) setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
   }, []);
 
+  // Drawn at once: the rest of the grid may still be rendering in the background, and a thumbnail that
+  // has arrived must not wait for it.
+  const settle = (outcome: Loading) => flushSync(() => setLoading(outcome));
+
   if (!picture) return null;
   return (
     <ButtonBase
       aria-label={picture.title}
       onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
-      sx={{ ...fill, display: 'block', overflow: 'hidden' }}
+      style={cellButton}
     >
       <div key={heroTag} data-hero-tag={heroTag} style={fill}>
         {loading !== 'failed' && (
           <img
             ref={image}
             alt=""
-            src={thumbnailUrl(key, 270)}
-            srcSet={thumbnailSrcSet(key)}
-            sizes={cell.sizes}
+            src={source.src}
+            srcSet={source.srcSet}
+            sizes={source.sizes}
             width={Math.round(cell.side)}
             height={Math.round(cell.side)}
             decoding="async"
@@ -91,8 +91,8 @@ export function PictureThumbnail({
             // The first screen's cells are what the tap waits for; ahead of the screen's other requests.
             fetchPriority={eager ? 'high' : undefined}
             draggable={false}
-            onLoad={() => setLoading('loaded')}
-            onError={() => setLoading('failed')}
+            onLoad={() => settle('loaded')}
+            onError={() => settle('failed')}
             style={{
               ...fill,
               width: '100%',

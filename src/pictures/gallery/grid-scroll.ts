@@ -32,10 +32,13 @@ export class GridScrollController {
     return this.#offset;
   }
 
-  /** Binds the grid's scrolling element, putting it back at the kept offset. */
-  attach(element: HTMLElement): void {
+  /** Binds the grid's scrolling element, putting it back at the kept offset; answers where it stands. */
+  attach(element: HTMLElement): number {
     this.#element = element;
+    // A new grid stands at its top already; touching the offset would lay the page out mid-mount.
+    if (this.#offset === 0) return 0;
     element.scrollTop = this.#offset;
+    return element.scrollTop;
   }
 
   detach(element: HTMLElement): void {

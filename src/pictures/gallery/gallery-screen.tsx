@@ -21,6 +21,7 @@ import { type GalleryState, picturesOf } from './gallery-states';
 import type { OpenPicture } from './gallery-thumbnail';
 import { GridScrollController } from './grid-scroll';
 import type { ScreenSize } from './page-size';
+import { preloadFirstScreen } from './thumbnail-prefetch';
 
 /** The gallery screen's holder, for the views below it. */
 export const galleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
@@ -82,6 +83,8 @@ function GalleryFrame({
   const screenSize = useWindowSize();
   const [scroll] = useState(() => new GridScrollController());
   const { columns } = config;
+  // The first screen's thumbnails are asked for before the rest of the screen is built.
+  if (screenSize) preloadFirstScreen(config.pictures.items, screenSize, columns);
 
   // Each new size loads the list again with the page size for it, as a rotation does.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
 import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
 import type { AssetImage } from '../../app/config/model';
 import { useAppConfig } from '../../app/screens/app-config-context';
@@ -10,6 +11,7 @@ import { assetUrl } from '../../app/views/asset-sources';
 import { backgroundDecoration } from '../../app/views/background-decoration';
 import { buildBannerArea } from '../../app/views/banner-area';
 import { useRatingCheck } from '../../app/views/rating-dialog';
+import { fetchFirstRowsWhenIdle } from '../gallery/thumbnail-prefetch';
 import { createSearchBloc } from '../search/search-bloc';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { searchBlocHolder, searchResultsHolder } from '../search/search-scope';
@@ -22,6 +24,8 @@ import { DashboardBody } from './dashboard-body';
 export function DashboardScreen({ config }: { config: DashboardScreenConfig }) {
   const ratingDialog = useRatingCheck();
   const app = useAppConfig();
+  // A tile's tap then shows the top row of its gallery without waiting for the network.
+  useEffect(() => fetchFirstRowsWhenIdle(app.screens), [app.screens]);
   const theme = config.theme ?? app.theme;
   const drawer = config.navigationType === 'drawer' ? app.drawer : null;
   return (

@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
 import { whenIdle } from '../../views/lazy-view';
@@ -38,6 +38,12 @@ export function DrawerPanel({
   useEffect(() => {
     whenIdle(() => startTransition(() => setFilled(true)));
   }, []);
+  const shown = filled || open;
+  // Kept across the panel's own changes, such as the swipe being switched off when a page covers this one.
+  const content = useMemo(
+    () => shown && <AppDrawerView drawer={drawer} pageTheme={pageTheme} />,
+    [shown, drawer, pageTheme],
+  );
   return (
     <SwipeableDrawer
       anchor="left"
@@ -51,7 +57,7 @@ export function DrawerPanel({
         swipeArea: { style: { touchAction: 'pan-y' } },
       }}
     >
-      {(filled || open) && <AppDrawerView drawer={drawer} pageTheme={pageTheme} />}
+      {content}
     </SwipeableDrawer>
   );
 }

@@ -92,6 +92,20 @@ describe('WallpaperFlow', () => {
     expect(appNavigator().canPop()).toBe(true);
   });
 
+  it('hides the page behind the dialog and holds its scroll, and gives both back once it has gone', async () => {
+    const { cropWritten } = renderFlow();
+    const behind = screen.getByText('state WallpaperIdle').closest('body > *');
+    const dialog = await cropWritten();
+    expect(dialog.closest('body > *')).not.toBe(behind);
+    expect(behind).toHaveAttribute('aria-hidden', 'true');
+    expect(document.body.style.overflow).toBe('hidden');
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(behind).not.toHaveAttribute('aria-hidden');
+    expect(document.body.style.overflow).toBe('');
+  });
+
   it('shows "There was an error." when the service fails', async () => {
     answer = () => Promise.reject(new Error('no wallpaper service'));
     const { cropWritten } = renderFlow();

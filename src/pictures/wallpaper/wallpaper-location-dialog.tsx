@@ -5,6 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { createPortal } from 'react-dom';
 import { useBackHandler } from '../../app/navigation/back-handler';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
@@ -28,8 +29,15 @@ export function WallpaperLocationDialog({ open, onChoose }: WallpaperLocationDia
   const theme = useTheme();
   useBackHandler(open, () => onChoose(null));
   const rowColour = colour(theme, 2);
-  return (
-    <Dialog open={open} onClose={() => onChoose(null)} aria-labelledby="wallpaper-location-title">
+  // Portalled here rather than by MUI, whose portal mounts the content in a second, synchronous render
+  // after the first commit: this way the content renders in the caller's deferred render, in short slices.
+  return createPortal(
+    <Dialog
+      disablePortal
+      open={open}
+      onClose={() => onChoose(null)}
+      aria-labelledby="wallpaper-location-title"
+    >
       <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ p: '24px 24px 20px' }}>
         Set wallpaper
       </Typography>
@@ -47,6 +55,7 @@ export function WallpaperLocationDialog({ open, onChoose }: WallpaperLocationDia
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }

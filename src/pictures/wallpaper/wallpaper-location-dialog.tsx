@@ -9,6 +9,7 @@ import { createPortal } from 'react-dom';
 import { useBackHandler } from '../../app/navigation/back-handler';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
+import { DialogFade } from './dialog-fade';
 import type { WallpaperLocation } from './wallpaper-location';
 
 const rows: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
@@ -37,6 +38,8 @@ export function WallpaperLocationDialog({ open, onChoose }: WallpaperLocationDia
       open={open}
       onClose={() => onChoose(null)}
       aria-labelledby="wallpaper-location-title"
+      slots={{ transition: DialogFade }}
+      slotProps={{ backdrop: { slots: { transition: DialogFade } } }}
     >
       <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ p: '24px 24px 20px' }}>
         Set wallpaper

@@ -41,8 +41,8 @@ export function GalleryGrid({
   const { columns } = config;
   const cell = cellLayout(screenSize.width, columns);
   const eagerCount = firstScreenCount(screenSize, columns);
-  // The cells below the first screen are drawn in a later pass, so that the first screen's thumbnails
-  // are not held up by them; a grid that comes back scrolled draws them all at once.
+  // The cells below the first screen join in a later pass, so that the first screen's thumbnails are
+  // not held up by them; a grid that comes back scrolled has them all at once.
   const [drawnCount, setDrawnCount] = useState(() =>
     scroll.offset > 0 ? Number.POSITIVE_INFINITY : eagerCount,
   );
@@ -88,18 +88,16 @@ export function GalleryGrid({
             listStyle: 'none',
           }}
         >
-          {pictures.map((picture, index) => (
+          {pictures.slice(0, drawnCount).map((picture, index) => (
             <li key={picture.image.key} style={cellStyle}>
-              {index < drawnCount && (
-                <PictureThumbnail
-                  pictures={pictures}
-                  index={index}
-                  galleryConfig={config}
-                  cell={cell}
-                  eager={index < eagerCount}
-                  onOpen={onOpen}
-                />
-              )}
+              <PictureThumbnail
+                pictures={pictures}
+                index={index}
+                galleryConfig={config}
+                cell={cell}
+                eager={index < eagerCount}
+                onOpen={onOpen}
+              />
             </li>
           ))}
         </ul>

@@ -22,6 +22,8 @@ export interface GalleryGridProps {
   onEndReached: () => void;
   /** a tap on a cell */
   onOpen: OpenPicture;
+  /** told once, when every thumbnail of the first screen has loaded or failed */
+  onFirstScreenSettled?: () => void;
 }
 
 const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1 / 1' };
@@ -35,6 +37,7 @@ export function GalleryGrid({
   onRefresh,
   onEndReached,
   onOpen,
+  onFirstScreenSettled,
 }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
@@ -47,6 +50,12 @@ export function GalleryGrid({
     scroll.offset > 0 ? Number.POSITIVE_INFINITY : eagerCount,
   );
   const allDrawn = drawnCount >= pictures.length;
+  const firstScreenSettled = useRef(new Set<number>());
+  const cellSettled = (index: number) => {
+    const settled = firstScreenSettled.current;
+    settled.add(index);
+    if (settled.size === Math.min(eagerCount, pictures.length)) onFirstScreenSettled?.();
+  };
 
   useEffect(() => {
     if (!allDrawn) startTransition(() => setDrawnCount(Number.POSITIVE_INFINITY));
@@ -97,6 +106,7 @@ export function GalleryGrid({
                 cell={cell}
                 eager={index < eagerCount}
                 onOpen={onOpen}
+                onSettled={index < eagerCount ? () => cellSettled(index) : undefined}
               />
             </li>
           ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { galleryConfig } from '../../app/config/generated/galleries';
 import { SocketError } from '../../platform/network-errors';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -88,6 +89,46 @@ describe('the gallery screen', () => {
 
     expect(cubit.isClosed).toBe(true);
     expect(connectivity.watching).toBe(0);
+  });
+});
+
+describe("the gallery page's background picture", () => {
+  // The test window is 1024 × 768: gallery 1 has one cell on its first screen, gallery 7 five.
+  const page = () =>
+    screen.getByRole('heading', { name: /Wildscapes 1|Velmora/ }).closest('[data-route]')
+      ?.firstElementChild as HTMLElement;
+  const hasPicture = () => page().style.backgroundImage.includes('.jpg');
+  const firstScreenImages = (count: number) => [...grid().querySelectorAll('img')].slice(0, count);
+
+  it.each([
+    { gallery: 1 as const, firstScreen: 1 },
+    { gallery: 7 as const, firstScreen: 5 },
+  ])(
+    'gallery $gallery: waits until its $firstScreen first-screen thumbnail(s) have loaded or failed',
+    async ({ gallery, firstScreen }) => {
+      renderGallery({ config: galleryConfig(gallery) });
+      await settled();
+      const [failing, ...loading] = firstScreenImages(firstScreen);
+      const below = [...grid().querySelectorAll('img')].slice(firstScreen);
+      expect(hasPicture()).toBe(false);
+      expect(page().style.backgroundColor).not.toBe('');
+
+      fireEvent.error(failing as HTMLImageElement);
+      for (const image of loading.slice(0, -1)) fireEvent.load(image);
+      // Thumbnails below the first screen count for nothing.
+      for (const image of below) fireEvent.load(image);
+      expect(hasPicture()).toBe(loading.length === 0);
+
+      for (const image of loading.slice(-1)) fireEvent.load(image);
+      expect(hasPicture()).toBe(true);
+    },
+  );
+
+  it('shows at once on a gallery with no pictures', async () => {
+    renderGallery({ source: new PictureListSource(pictureList()) });
+    await settled();
+    expect(panel('No pictures found')).toBeVisible();
+    expect(hasPicture()).toBe(true);
   });
 });
 

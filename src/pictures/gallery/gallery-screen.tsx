@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { PictureList } from '../../app/config/pictures';
 import { ScreenFrame } from '../../app/screens/frame/screen-frame';
@@ -82,6 +82,9 @@ function GalleryFrame({
   const cubit = useHolder(galleryCubitContext);
   const screenSize = useWindowSize();
   const [scroll] = useState(() => new GridScrollController());
+  // The page's picture waits for the first screen's thumbnails rather than share the link with them.
+  const [backgroundHeld, setBackgroundHeld] = useState(true);
+  const releaseBackground = useCallback(() => setBackgroundHeld(false), []);
   const { columns } = config;
   // The first screen's thumbnails are asked for before the rest of the screen is built.
   if (screenSize) preloadFirstScreen(config.pictures.items, screenSize, columns);
@@ -94,6 +97,7 @@ function GalleryFrame({
   return (
     <ScreenFrame
       config={config}
+      holdBackground={backgroundHeld}
       content={
         screenSize && (
           <GalleryBody
@@ -101,6 +105,7 @@ function GalleryFrame({
             screenSize={screenSize}
             scroll={scroll}
             onOpenPicture={onOpenPicture}
+            onFirstScreenSettled={releaseBackground}
           />
         )
       }
@@ -113,9 +118,10 @@ interface GalleryBodyProps {
   screenSize: ScreenSize;
   scroll: GridScrollController;
   onOpenPicture: OpenPicture;
+  onFirstScreenSettled: () => void;
 }
 
-function GalleryBody({ config, screenSize, scroll, onOpenPicture }: GalleryBodyProps) {
+function GalleryBody({ config, screenSize, scroll, onOpenPicture, onFirstScreenSettled }: GalleryBodyProps) {
   const cubit = useHolder(galleryCubitContext);
   const state = useCubitState(cubit);
   const snackBars = useSnackBars();
@@ -136,6 +142,11 @@ function GalleryBody({ config, screenSize, scroll, onOpenPicture }: GalleryBodyP
     [cubit, scroll, show],
   );
 
+  // Without a grid there are no thumbnails to wait for.
+  useEffect(() => {
+    if (state.kind === 'error') onFirstScreenSettled();
+  }, [state.kind, onFirstScreenSettled]);
+
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {bodyOf(state, {
@@ -152,6 +163,7 @@ function GalleryBody({ config, screenSize, scroll, onOpenPicture }: GalleryBodyP
                 void cubit.loadMore();
               }}
               onOpen={onOpenPicture}
+              onFirstScreenSettled={onFirstScreenSettled}
             />
             {withSpinner && <Spinner style={{ margin: '24px auto 16px' }} />}
           </>

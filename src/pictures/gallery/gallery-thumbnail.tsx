@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import { colour } from '../../app/theme/theme-styles';
@@ -30,6 +30,8 @@ export interface PictureThumbnailProps {
   eager: boolean;
   /** the tap */
   onOpen: OpenPicture;
+  /** told once, when the thumbnail has loaded or failed */
+  onSettled?: () => void;
 }
 
 const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
@@ -50,6 +52,7 @@ export function PictureThumbnail({
   cell,
   eager,
   onOpen,
+  onSettled,
 }: PictureThumbnailProps) {
   const theme = useTheme();
   const picture = pictures[index];
@@ -64,6 +67,12 @@ export function PictureThumbnail({
     const element = image.current;
     if (element?.complete) setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
   }, []);
+
+  const settledReport = useRef(onSettled);
+  settledReport.current = onSettled;
+  useEffect(() => {
+    if (loading !== 'loading') settledReport.current?.();
+  }, [loading]);
 
   // Drawn at once: the rest of the grid may still be rendering in the background, and a thumbnail that
   // has arrived must not wait for it.

@@ -78,6 +78,16 @@ describe('ScreenFrame page', () => {
     });
   });
 
+  it('holds the background picture back while asked to, the page colour alone showing', () => {
+    const { page } = renderFrames({
+      holdBackground: true,
+      screen: { theme: null, backgroundImage: new AssetImage('downloaded_assets/back.jpg') },
+    });
+    const painted = page('First') as HTMLElement;
+    expect(painted).toHaveStyle({ backgroundColor: '#764167' });
+    expect(painted.style.backgroundImage).toBe('');
+  });
+
   it("falls back on the app theme's page colour alone", () => {
     const { page } = renderFrames({ screen: { theme: null, backgroundImage: null } });
     const painted = page('First') as HTMLElement;

@@ -21,13 +21,15 @@ export interface ScreenFrameProps {
   content: ReactNode;
   /** shown at the page's foot in place of the screen's own banner area */
   banner?: ReactNode;
+  /** true while the page's background picture waits, its colour alone showing */
+  holdBackground?: boolean;
 }
 
 /**
  * The frame a configured screen is drawn in: its theme, the page background (the app bar included),
  * the drawer when the screen has one, the app bar, then the content; and the rating prompt's check.
  */
-export function ScreenFrame({ config, content, banner }: ScreenFrameProps) {
+export function ScreenFrame({ config, content, banner, holdBackground = false }: ScreenFrameProps) {
   const app = useAppConfig();
   // Every build asks once more, after it has been drawn.
   const ratingDialog = useRatingCheck();
@@ -37,7 +39,10 @@ export function ScreenFrame({ config, content, banner }: ScreenFrameProps) {
     <ThemeProvider theme={toMuiTheme(theme)}>
       <Box
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-        style={backgroundDecoration(theme.colourScheme.colour(6), config.backgroundImage)}
+        style={backgroundDecoration(
+          theme.colourScheme.colour(6),
+          holdBackground ? null : config.backgroundImage,
+        )}
       >
         <DrawerHost drawer={drawer} pageTheme={theme}>
           <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>

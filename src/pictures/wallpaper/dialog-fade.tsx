@@ -82,7 +82,9 @@ export function DialogFade({
   const { enter, exit } = lengthsOf(timeout);
   const [phase, setPhase] = useState<Phase>(() => firstPhase(shown, appear));
   const listeners = useRef({ onEnter, onExited });
-  listeners.current = { onEnter, onExited };
+  useEffect(() => {
+    listeners.current = { onEnter, onExited };
+  });
 
   const showing = phase.status === 'entering' || phase.status === 'entered';
   if (shown && !showing) setPhase({ status: 'entering', appearing: false });
@@ -98,9 +100,12 @@ export function DialogFade({
 
   useEffect(() => {
     const element = node.current;
-    if (!element) return;
-    if (phase.status === 'entering') listeners.current.onEnter?.(element, phase.appearing);
-    if (phase.status !== 'leaving') return;
+    if (phase.status === 'entering' && element) listeners.current.onEnter?.(element, phase.appearing);
+  }, [phase]);
+
+  useEffect(() => {
+    const element = node.current;
+    if (phase.status !== 'leaving' || !element) return;
     const timer = setTimeout(() => {
       setPhase({ status: 'hidden' });
       listeners.current.onExited?.(element);

@@ -37,7 +37,9 @@ export function RouteLayer({
   onExited,
 }: RouteLayerProps) {
   const [view] = useState(() => entry.route.build());
-  const [duration] = useState(() => (prefersReducedMotion() ? 0 : routeTransitionMs));
+  const [duration] = useState(() =>
+    entry.route.transition === 'none' || prefersReducedMotion() ? 0 : routeTransitionMs,
+  );
   const [arrived, setArrived] = useState(!animateIn || duration === 0);
   const element = useRef<HTMLDivElement>(null);
   const leaving = place === 'leaving';

@@ -8,6 +8,8 @@ export interface NavigatorRoute {
   readonly build: () => ReactNode;
   /** false when the routes below stay visible under this one; true when absent */
   readonly opaque?: boolean;
+  /** "none" to come in and leave at once, without the page transition */
+  readonly transition?: 'page' | 'none';
 }
 
 /** Told of every change of a navigator's stack, after the stack has changed. */

@@ -23,6 +23,8 @@ export function photoViewerRoute(
   if (!Number.isInteger(startIndex) || startIndex < 0 || startIndex >= pictures.length)
     throw new RangeError(`No picture at index ${startIndex} of ${pictures.length}`);
   return {
+    // The tapped picture stands in its place from the first frame instead of sliding in with a page.
+    transition: 'none',
     build: () => (
       <viewer.View
         startIndex={startIndex}

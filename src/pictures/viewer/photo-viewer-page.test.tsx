@@ -113,6 +113,20 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Glacier Bay');
   });
 
+  it('comes in and leaves at once, without a page transition, covering the gallery at once', async () => {
+    const gallery = renderGallery();
+    const galleryLayer = screen.getByRole('button', { name: 'Gallery taps 0' }).closest('[data-route]');
+    await gallery.open(1);
+    const layer = galleryLayer?.nextElementSibling;
+    expect(layer).toContainElement(screen.getByRole('region', { name: 'Pictures' }));
+    expect(layer).toHaveStyle({ opacity: '1' });
+    expect(layer?.getAttribute('style')).not.toMatch(/transform|transition/);
+    expect(screen.queryByRole('button', { name: 'Gallery taps 0' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gallery taps 0' })).toBeVisible();
+  });
+
   it('hides and shows the app bar and buttons on a tap, with a black background without them', async () => {
     await renderViewer(0);
     const region = screen.getByRole('region', { name: 'Pictures' });

@@ -54,6 +54,14 @@ function title(): string | null {
   return screen.queryByRole('heading')?.textContent ?? null;
 }
 
+/** The pictures whose full-size files the pager holds, by title. */
+function fullSizeFiles(): (string | null)[] {
+  return screen
+    .queryAllByRole('img')
+    .filter((image) => image instanceof HTMLImageElement)
+    .map((image) => image.getAttribute('alt'));
+}
+
 /** Lets the browser "load" a picture of the given natural size. */
 function loadPicture(name: string, width: number, height: number) {
   const image = screen.getByRole('img', { name });
@@ -97,18 +105,23 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Dawn');
   });
 
-  it('loads the full-size files of the page on screen and its neighbours only', async () => {
+  it('fetches the file of the page on screen first, then its neighbours, and no others', async () => {
     await renderViewer(2);
-    const fullSize = () => screen.queryAllByRole('img').map((image) => image.getAttribute('alt'));
-    expect(fullSize()).toEqual(['Lake', 'Glacier Bay', 'Dunes']);
+    expect(fullSizeFiles()).toEqual(['Glacier Bay']);
+    await act(async () => void loadPicture('Glacier Bay', 1080, 1920));
+    expect(fullSizeFiles()).toEqual(['Lake', 'Glacier Bay', 'Dunes']);
+    // The neighbour left unfinished gives way to the page now on screen.
     act(() => pager().slideTo(0, 0));
-    expect(fullSize()).toEqual(['Dawn', 'Lake']);
+    expect(fullSizeFiles()).toEqual(['Dawn']);
+    await act(async () => void loadPicture('Dawn', 1080, 1920));
+    expect(fullSizeFiles()).toEqual(['Dawn', 'Lake']);
   });
 
-  it('shows a picture that fails to load as a broken image, and keeps paging', async () => {
+  it('shows a picture that fails to load as a broken image, lets its neighbours load, and keeps paging', async () => {
     await renderViewer(1);
     fireEvent.error(screen.getByRole('img', { name: 'Lake' }));
     expect(screen.getByRole('img', { name: 'Lake' }).querySelector('img')).toBeNull();
+    expect(fullSizeFiles()).toEqual(['Dawn', 'Glacier Bay']);
     act(() => pager().slideNext(0));
     expect(title()).toBe('Glacier Bay');
   });

@@ -49,6 +49,13 @@ export function PicturePager({
 }: PicturePagerProps) {
   const [initialPage] = useState(() => pageController.initialPage);
   const [active, setActive] = useState(initialPage);
+  // The page on screen has the network to itself until its file is in; then its neighbours follow.
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const onSettled = useCallback(
+    (index: number) => setSettled((pages) => (pages.has(index) ? pages : new Set(pages).add(index))),
+    [],
+  );
+  const neighboursMayLoad = settled.has(active);
   const pager = useRef<SwiperInstance | null>(null);
   const latest = useRef({ onTap, onPageChanged, onZoomedOut });
   useEffect(() => {
@@ -128,8 +135,10 @@ export function PicturePager({
             picture={picture}
             viewport={viewport}
             active={active}
+            neighboursMayLoad={neighboursMayLoad}
             heroTag={heroTagOf(index)}
             scaleController={scaleController}
+            onSettled={onSettled}
           />
         </SwiperSlide>
       ))}
@@ -142,23 +151,38 @@ interface SlideAtProps {
   picture: Picture;
   viewport: Size;
   active: number;
+  neighboursMayLoad: boolean;
   heroTag: string;
   scaleController: ViewerScaleController;
+  onSettled: (index: number) => void;
 }
 
-function SlideAt({ index, picture, viewport, active, heroTag, scaleController }: SlideAtProps) {
+function SlideAt({
+  index,
+  picture,
+  viewport,
+  active,
+  neighboursMayLoad,
+  heroTag,
+  scaleController,
+  onSettled,
+}: SlideAtProps) {
   const onRatios = useCallback(
     (ratios: ZoomRatios | undefined) => scaleController.setCover(index, ratios?.cover),
     [scaleController, index],
   );
+  const onPageSettled = useCallback(() => onSettled(index), [onSettled, index]);
+  const current = index === active;
   return (
     <PictureSlide
       picture={picture}
       viewport={viewport}
       near={Math.abs(index - active) <= nearPages}
-      current={index === active}
+      current={current}
+      loadFull={current || neighboursMayLoad}
       heroTag={heroTag}
       onRatios={onRatios}
+      onSettled={onPageSettled}
     />
   );
 }

@@ -9,14 +9,18 @@ export interface PictureSlideProps {
   picture: Picture;
   /** the size the page is laid out at */
   viewport: Size;
-  /** true for the page on screen and its neighbours, whose full-size files are loaded */
+  /** true for the page on screen and its neighbours, which draw their pictures */
   near: boolean;
   /** true for the page on screen, whose file is fetched first */
   current: boolean;
+  /** whether the full-size file may be fetched now; until then a near page shows the thumbnail */
+  loadFull: boolean;
   /** pairs this page's picture with the thumbnail it was opened from */
   heroTag: string;
   /** told the picture's zoom limits once its size is known, and undefined when it is not */
   onRatios: (ratios: ZoomRatios | undefined) => void;
+  /** told once the full-size file has been decoded or has failed */
+  onSettled?: () => void;
 }
 
 declare module 'react' {
@@ -35,7 +39,16 @@ const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyC
  * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded; pages
  * away from the one on screen draw nothing, so a long swipe through a gallery holds three pictures.
  */
-export function PictureSlide({ picture, viewport, near, current, heroTag, onRatios }: PictureSlideProps) {
+export function PictureSlide({
+  picture,
+  viewport,
+  near,
+  current,
+  loadFull,
+  heroTag,
+  onRatios,
+  onSettled,
+}: PictureSlideProps) {
   const key = picture.image.key;
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const ratios = useMemo(
@@ -46,6 +59,11 @@ export function PictureSlide({ picture, viewport, near, current, heroTag, onRati
   useEffect(() => {
     onRatios(near ? ratios : undefined);
   }, [near, ratios, onRatios]);
+
+  const settled = loaded.state !== 'loading';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
@@ -74,7 +92,7 @@ export function PictureSlide({ picture, viewport, near, current, heroTag, onRati
           <BrokenImage sx={{ fontSize: 48, color: 'grey.500' }} />
         </div>
       )}
-      {near && loaded.state !== 'failed' && (
+      {near && (loadFull || loaded.state === 'ready') && loaded.state !== 'failed' && (
         <div className="swiper-zoom-container" data-swiper-zoom={ratios?.max}>
           <img
             src={assetUrl(key)}

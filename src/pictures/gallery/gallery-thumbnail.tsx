@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
+import { fetchPictureOnPress } from '../viewer/picture-file-fetch';
 import { type CellLayout, cellThumbnail } from './cell-layout';
 import type { Pictures } from './gallery-states';
 
@@ -83,6 +84,7 @@ export function PictureThumbnail({
     <ButtonBase
       aria-label={picture.title}
       onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
+      onPointerDown={() => fetchPictureOnPress(picture)}
       style={cellButton}
     >
       <div key={heroTag} data-hero-tag={heroTag} style={fill}>

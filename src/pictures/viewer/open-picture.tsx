@@ -3,9 +3,9 @@ import type { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import type { NavigatorRoute } from '../../app/navigation/route';
-import { assetUrl } from '../../app/views/asset-sources';
 import { lazyView } from '../../app/views/lazy-view';
 import type { PhotoViewerPageProps } from './photo-viewer-page';
+import { fetchPictureFile } from './picture-file-fetch';
 import { ViewerPageController } from './viewer-page-controller';
 
 // The pager and its styles stay out of the start-up code.
@@ -49,24 +49,9 @@ export async function openPicture(
   heroTag: string,
 ): Promise<void> {
   const route = photoViewerRoute(galleryConfig, pictures, startIndex, heroTag);
-  fetchPictureFile(pictures[startIndex]);
+  const picture = pictures[startIndex];
+  if (picture) fetchPictureFile(picture);
   // Once loaded, the viewer's first frame is its content, not the stand-in.
   await viewer.preload();
   return navigationDispatcher().runActionWithListeners(galleryConfig, () => appNavigator().push(route));
-}
-
-// Held until they finish, so that no collected image cancels its request.
-const fetching = new Set<HTMLImageElement>();
-
-// The tapped picture's file is on its way while the listeners run and the viewer comes in; the
-// viewer's own image then finds it in the cache.
-function fetchPictureFile(picture: Picture | undefined): void {
-  if (!picture || typeof Image === 'undefined') return;
-  const image = new Image();
-  const done = () => fetching.delete(image);
-  image.onload = done;
-  image.onerror = done;
-  image.fetchPriority = 'high';
-  image.src = assetUrl(picture.image.key);
-  fetching.add(image);
 }

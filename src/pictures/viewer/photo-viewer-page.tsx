@@ -16,12 +16,14 @@ import type { CropModeBodyProps } from '../wallpaper/crop/crop-mode-body';
 import { SetWallpaperButton } from '../wallpaper/set-wallpaper-button';
 import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { useSetWallpaperState } from '../wallpaper/wallpaper-holders';
+import { OpeningPage } from './opening-page';
 import { PicturePager } from './picture-pager';
 import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';
 import type { ViewerPageController } from './viewer-page-controller';
-import { ViewerScaffold } from './viewer-scaffold';
+import { ViewerFrame, ViewerScaffold } from './viewer-scaffold';
 import { ViewerScaleController } from './viewer-scale-controller';
+import type { Size } from './zoom-ratios';
 
 // The editor and cropperjs stay out of the viewer's code until the page is idle or crop mode opens.
 const cropMode = lazyView<CropModeBodyProps>(() =>
@@ -49,14 +51,42 @@ export interface PhotoViewerPageProps {
  * It hosts the set-as-wallpaper flow, whose holders live and close with it.
  */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const theme = useTheme();
+  // The first frame draws the tapped picture alone; the pager, the chrome and the wallpaper flow follow
+  // in a deferred render, which is cut into short tasks and so never holds that frame back.
+  const complete = useDeferredValue(true, false);
+  const [decoded] = useState(() => new Map<string, Size>());
   return (
-    <WallpaperFlow>
-      <PhotoViewer {...props} />
-    </WallpaperFlow>
+    // The banner area stands outside both, so it is made once and stands from the first frame.
+    <ViewerFrame background={colour(theme, 6)} footer={buildBannerArea(props.galleryConfig)}>
+      {complete ? (
+        <WallpaperFlow>
+          <PhotoViewer {...props} decoded={decoded} />
+        </WallpaperFlow>
+      ) : (
+        <ViewerScaffold
+          bodyBehindAppBar
+          appBar={null}
+          body={
+            <OpeningPage
+              picture={props.pictures[props.startIndex]}
+              background={colour(theme, 6)}
+              decoded={decoded}
+              heroTag={props.heroTag}
+            />
+          }
+        />
+      )}
+    </ViewerFrame>
   );
 }
 
-function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, heroTag }: PhotoViewerPageProps) {
+interface PhotoViewerProps extends PhotoViewerPageProps {
+  /** natural sizes of the pictures decoded so far, by asset key */
+  decoded: Map<string, Size>;
+}
+
+function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded }: PhotoViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const viewport = useWindowSize() ?? noWindow;
@@ -84,13 +114,9 @@ function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, hero
     setChromeVisible(false);
   };
 
-  const banner = buildBannerArea(galleryConfig);
-
   if (wallpaper.kind === 'WallpaperCropping') {
     return (
       <ViewerScaffold
-        footer={banner}
-        background={pageColour}
         bodyBehindAppBar={false}
         appBar={<ViewerAppBar title={title} leading={<CancelCropButton />} overlay={false} />}
         body={
@@ -105,8 +131,6 @@ function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, hero
 
   return (
     <ViewerScaffold
-      footer={banner}
-      background={pageColour}
       bodyBehindAppBar
       appBar={
         chromeVisible && (
@@ -124,6 +148,7 @@ function PhotoViewer({ startIndex, pageController, pictures, galleryConfig, hero
             pageController={pageController}
             scaleController={scaleController}
             viewport={viewport}
+            decoded={decoded}
             heroTagOf={heroTagOf}
             background={chromeVisible ? pageColour : 'black'}
             onPageChanged={setCurrentIndex}

@@ -20,6 +20,8 @@ export interface PicturePagerProps {
   scaleController: ViewerScaleController;
   /** the size every page is laid out at */
   viewport: Size;
+  /** natural sizes of the pictures decoded so far, by asset key */
+  decoded: Map<string, Size>;
   /** the tag that pairs page `index` with its thumbnail */
   heroTagOf: (index: number) => string;
   /** behind the pictures */
@@ -41,6 +43,7 @@ export function PicturePager({
   pageController,
   scaleController,
   viewport,
+  decoded,
   heroTagOf,
   background,
   onPageChanged,
@@ -136,6 +139,7 @@ export function PicturePager({
             viewport={viewport}
             active={active}
             neighboursMayLoad={neighboursMayLoad}
+            decoded={decoded}
             heroTag={heroTagOf(index)}
             scaleController={scaleController}
             onSettled={onSettled}
@@ -152,6 +156,7 @@ interface SlideAtProps {
   viewport: Size;
   active: number;
   neighboursMayLoad: boolean;
+  decoded: Map<string, Size>;
   heroTag: string;
   scaleController: ViewerScaleController;
   onSettled: (index: number) => void;
@@ -163,6 +168,7 @@ function SlideAt({
   viewport,
   active,
   neighboursMayLoad,
+  decoded,
   heroTag,
   scaleController,
   onSettled,
@@ -180,6 +186,7 @@ function SlideAt({
       near={Math.abs(index - active) <= nearPages}
       current={current}
       loadFull={current || neighboursMayLoad}
+      decoded={decoded}
       heroTag={heroTag}
       onRatios={onRatios}
       onSettled={onPageSettled}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PictureSlide, type PictureSlideProps } from './picture-slide';
 import { pictureWith } from './testing/viewer-pictures';
+import type { Size } from './zoom-ratios';
 
 const dawn = pictureWith('Dawn', 'file_1.jpg');
 
@@ -12,6 +13,7 @@ function renderSlide(overrides: Partial<PictureSlideProps> = {}) {
     near: true,
     current: true,
     loadFull: true,
+    decoded: new Map<string, Size>(),
     heroTag: '0',
     onRatios: () => {},
     ...overrides,
@@ -52,5 +54,17 @@ describe('PictureSlide', () => {
     const { container } = renderSlide({ current: false, loadFull: false });
     expect(thumbnail(container)).not.toBeNull();
     expect(fullSize()).toBeNull();
+  });
+
+  it('starts a page of a picture decoded before, as the opening page hands over, on the file itself', async () => {
+    const decoded = new Map<string, Size>();
+    const opening = renderSlide({ decoded });
+    await act(async () => loadFile(fullSize() as HTMLElement));
+    opening.unmount();
+
+    // The pager's page, even one not yet allowed to fetch, draws the file without the thumbnail.
+    const { container } = renderSlide({ decoded, loadFull: false });
+    expect(thumbnail(container)).toBeNull();
+    expect(fullSize()).toHaveStyle({ width: '412px' });
   });
 });

@@ -15,6 +15,8 @@ export interface PictureSlideProps {
   current: boolean;
   /** whether the full-size file may be fetched now; until then a near page shows the thumbnail */
   loadFull: boolean;
+  /** natural sizes of the pictures this viewer has decoded, by asset key; a page adds its own */
+  decoded: Map<string, Size>;
   /** pairs this page's picture with the thumbnail it was opened from */
   heroTag: string;
   /** told the picture's zoom limits once its size is known, and undefined when it is not */
@@ -45,12 +47,18 @@ export function PictureSlide({
   near,
   current,
   loadFull,
+  decoded,
   heroTag,
   onRatios,
   onSettled,
 }: PictureSlideProps) {
   const key = picture.image.key;
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  // A page made again for a picture already decoded, as when the pager replaces the opening page,
+  // shows it at once instead of going back to the thumbnail.
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const natural = decoded.get(key);
+    return natural ? { state: 'ready', natural } : { state: 'loading' };
+  });
   const ratios = useMemo(
     () => (loaded.state === 'ready' ? zoomRatios(loaded.natural, viewport) : undefined),
     [loaded, viewport],
@@ -69,8 +77,11 @@ export function PictureSlide({
     const image = event.currentTarget;
     const natural = { width: image.naturalWidth, height: image.naturalHeight };
     // Swapping the thumbnail for a picture not yet decoded would flash the background between them.
-    const decoded = typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
-    void Promise.resolve(decoded).then(() => setLoaded({ state: 'ready', natural }));
+    const decoding = typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
+    void Promise.resolve(decoding).then(() => {
+      decoded.set(key, natural);
+      setLoaded({ state: 'ready', natural });
+    });
   };
 
   const side = Math.min(viewport.width, viewport.height);

@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
 
-export interface ViewerScaffoldProps {
-  /** the app bar, or null for none */
-  appBar: ReactNode;
-  /** true when the body runs on under the app bar, so showing or hiding it moves nothing */
-  bodyBehindAppBar: boolean;
-  /** what fills the space between app bar and footer */
-  body: ReactNode;
-  /** the strip at the foot of the page, below the body; nothing when absent */
+export interface ViewerFrameProps {
+  /** the viewer or its crop mode, above the footer */
+  children: ReactNode;
+  /** the strip at the foot of the page; nothing when absent */
   footer?: ReactNode;
   /** the page colour */
   background: string;
 }
 
-/** The page skeleton that the viewer and its crop mode share. */
-export function ViewerScaffold({ appBar, bodyBehindAppBar, body, footer, background }: ViewerScaffoldProps) {
+/** The page around every stage and mode of the viewer: what they show, with the footer below it. */
+export function ViewerFrame({ children, footer, background }: ViewerFrameProps) {
   return (
     <div
       style={{
@@ -26,12 +22,30 @@ export function ViewerScaffold({ appBar, bodyBehindAppBar, body, footer, backgro
         background,
       }}
     >
+      {children}
+      {footer}
+    </div>
+  );
+}
+
+export interface ViewerScaffoldProps {
+  /** the app bar, or null for none */
+  appBar: ReactNode;
+  /** true when the body runs on under the app bar, so showing or hiding it moves nothing */
+  bodyBehindAppBar: boolean;
+  /** what fills the space between app bar and footer */
+  body: ReactNode;
+}
+
+/** The page skeleton that the viewer and its crop mode share, inside the frame. */
+export function ViewerScaffold({ appBar, bodyBehindAppBar, body }: ViewerScaffoldProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {!bodyBehindAppBar && appBar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {body}
         {bodyBehindAppBar && appBar}
       </div>
-      {footer}
     </div>
   );
 }

@@ -75,6 +75,67 @@ describe('the gallery grid', () => {
   });
 });
 
+describe("a thumbnail's fade", () => {
+  interface Played {
+    readonly element: Element;
+    readonly keyframes: Keyframe[];
+    readonly options: KeyframeAnimationOptions;
+    readonly animation: { onfinish: (() => void) | null; cancel: () => void };
+  }
+  function recordAnimations(): Played[] {
+    const played: Played[] = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        const animation = { onfinish: null, cancel: vi.fn() };
+        played.push({ element: this, keyframes, options, animation });
+        return animation;
+      },
+    });
+    return played;
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    vi.restoreAllMocks();
+  });
+  const firstCell = () => within(grid()).getAllByRole('listitem')[0] as HTMLElement;
+  const spinners = () => within(firstCell()).queryAllByRole('progressbar', { hidden: true });
+
+  it.each([
+    { arrival: 'loads after the cell is drawn', cached: false },
+    { arrival: 'is in the cache when the cell is drawn', cached: true },
+  ])('a picture that $arrival fades in over its fading spinner, which then goes', async ({ cached }) => {
+    const played = recordAnimations();
+    if (cached) {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(1080);
+    }
+    renderGallery();
+    await settled();
+    const image = firstCell().querySelector('img') as HTMLImageElement;
+    if (!cached) {
+      expect(played).toHaveLength(0);
+      fireEvent.load(image);
+    }
+
+    const [fadeIn, fadeOut] = played.filter(({ element }) => firstCell().contains(element));
+    expect(fadeIn?.element === image).toBe(true);
+    expect([fadeIn?.keyframes, fadeIn?.options]).toEqual([
+      [{ opacity: 0 }, { opacity: 1 }],
+      { duration: 500, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+    ]);
+    expect(fadeOut?.element.contains(spinners()[0] ?? null)).toBe(true);
+    expect([fadeOut?.keyframes, fadeOut?.options]).toEqual([
+      [{ opacity: 1 }, { opacity: 0 }],
+      { duration: 1000, easing: 'cubic-bezier(0, 0, 0.58, 1)', fill: 'forwards' },
+    ]);
+    expect(image).toHaveStyle({ opacity: '1' });
+
+    act(() => fadeOut?.animation.onfinish?.());
+    expect(spinners()).toEqual([]);
+  });
+});
+
 describe('scrolling the grid', () => {
   async function scrolledGallery() {
     const rendered = renderGallery();

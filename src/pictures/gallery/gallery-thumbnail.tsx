@@ -43,6 +43,19 @@ const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center',
 // Inline and made once: a style computed per cell would cost every cell of a long grid at mount.
 const cellButton: CSSProperties = { ...fill, display: 'block', overflow: 'hidden' };
 
+const spinnerBox: CSSProperties = { ...centred, pointerEvents: 'none' };
+/** how the picture comes in once it has loaded */
+const pictureFadeIn: KeyframeAnimationOptions = {
+  duration: 500,
+  easing: 'cubic-bezier(0.42, 0, 1, 1)',
+};
+/** how its spinner goes meanwhile; it stays faded out until it is removed */
+const spinnerFadeOut: KeyframeAnimationOptions = {
+  duration: 1000,
+  easing: 'cubic-bezier(0, 0, 0.58, 1)',
+  fill: 'forwards',
+};
+
 type Loading = 'loading' | 'loaded' | 'failed';
 
 /** One grid cell: the picture's square thumbnail, fading in over its spinner once it has loaded. */
@@ -58,6 +71,7 @@ export function PictureThumbnail({
   const theme = useTheme();
   const picture = pictures[index];
   const image = useRef<HTMLImageElement>(null);
+  const spinner = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState<Loading>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const heroTag = String(index);
@@ -68,6 +82,23 @@ export function PictureThumbnail({
     const element = image.current;
     if (element?.complete) setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
   }, []);
+
+  // Played rather than left to style transitions, which need a frame drawn before the change: a
+  // thumbnail that is in before the cell's first frame fades in too, and its spinner goes all the same.
+  useLayoutEffect(() => {
+    if (loading !== 'loaded') return;
+    const fadeIn = image.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], pictureFadeIn);
+    const fadeOut = spinner.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], spinnerFadeOut);
+    if (!fadeOut) {
+      setSpinnerGone(true);
+      return;
+    }
+    fadeOut.onfinish = () => setSpinnerGone(true);
+    return () => {
+      fadeIn?.cancel();
+      fadeOut.cancel();
+    };
+  }, [loading]);
 
   const settledReport = useRef(onSettled);
   settledReport.current = onSettled;
@@ -111,21 +142,15 @@ export function PictureThumbnail({
               objectFit: 'cover',
               objectPosition: 'center',
               opacity: loading === 'loaded' ? 1 : 0,
-              transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
             }}
           />
         )}
         {loading === 'loading' || (loading === 'loaded' && !spinnerGone) ? (
           <div
+            ref={spinner}
             aria-hidden={loading === 'loaded' ? true : undefined}
-            style={{
-              ...centred,
-              // Taps go to the cell: a tap whose target left with the spinner would get no click.
-              pointerEvents: 'none',
-              opacity: loading === 'loaded' ? 0 : 1,
-              transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
-            }}
-            onTransitionEnd={() => setSpinnerGone(true)}
+            // Taps go to the cell: a tap whose target left with the spinner would get no click.
+            style={spinnerBox}
           >
             <CircularProgress
               aria-label="Loading picture"

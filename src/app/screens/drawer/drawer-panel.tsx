@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
 import { whenIdle } from '../../views/lazy-view';
@@ -44,20 +44,25 @@ export function DrawerPanel({
     () => shown && <AppDrawerView drawer={drawer} pageTheme={pageTheme} />,
     [shown, drawer, pageTheme],
   );
-  return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableSwipeToOpen={swipeDisabled}
-      slotProps={{
-        paper: { elevation: 16, sx: { width: drawerWidth } },
-        // The browser must leave sideways moves at the edge to the drawer, not take them as a back gesture.
-        swipeArea: { style: { touchAction: 'pan-y' } },
-      }}
-    >
-      {content}
-    </SwipeableDrawer>
+  // A page pushed over this one turns the swipe off in a render of its own, not in the push's.
+  const swipeOff = useDeferredValue(swipeDisabled);
+  return useMemo(
+    () => (
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen={swipeOff}
+        slotProps={{
+          paper: { elevation: 16, sx: { width: drawerWidth } },
+          // The browser must leave sideways moves at the edge to the drawer, not take them as a back gesture.
+          swipeArea: { style: { touchAction: 'pan-y' } },
+        }}
+      >
+        {content}
+      </SwipeableDrawer>
+    ),
+    [open, onOpen, onClose, swipeOff, content],
   );
 }

@@ -1,6 +1,6 @@
 import { crashReporter } from './app/startup/crash-reporter';
 import { appRootErrorCallbacks, main } from './app/startup/startup';
-import { preloadViewsWhenIdle } from './app/views/lazy-view';
+import { afterPageLoad, preloadViewsWhenIdle } from './app/views/lazy-view';
 import { nextTask } from './app/views/next-frame';
 import { mountRoot } from './mount-root';
 import { createStyleCache, RootTree } from './root-tree';
@@ -18,6 +18,5 @@ export function startApp(): void {
     },
   });
   // The code behind the first screen's taps loads once the page is idle, so that no tap waits on it.
-  if (document.readyState === 'complete') preloadViewsWhenIdle();
-  else addEventListener('load', preloadViewsWhenIdle, { once: true });
+  afterPageLoad(preloadViewsWhenIdle);
 }

@@ -93,3 +93,9 @@ export function whenIdle(work: () => void, timeoutMs = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 1);
 }
+
+/** Runs `run` once the page has loaded: at once when it already has. */
+export function afterPageLoad(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}

@@ -1,7 +1,7 @@
 import { preload } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { ScreenRoute } from '../../app/config/screen-routes';
-import { whenIdle } from '../../app/views/lazy-view';
+import { afterPageLoad, whenIdle } from '../../app/views/lazy-view';
 import { cellLayout, cellThumbnail, firstScreenCount } from './cell-layout';
 import type { Pictures } from './gallery-states';
 import type { ScreenSize } from './page-size';
@@ -64,9 +64,4 @@ export function preloadFirstScreen(pictures: Pictures, screenSize: ScreenSize, c
       fetchPriority: 'high',
     });
   }
-}
-
-function afterPageLoad(run: () => void): void {
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceBackButton } from '../../platform/back-button';
+import { nextFrame } from '../views/next-frame';
 import { appNavigator } from './app-navigator';
 import { useBackHandler } from './back-handler';
 import { Navigator } from './navigator';
@@ -87,6 +88,9 @@ function renderNavigator(observers: NavigatorObserver[] = []) {
 
 const heading = (name: string) => screen.queryByRole('heading', { name });
 
+/** A covered route is marked inert and hidden a frame after it was covered. */
+const frameDrawn = () => act(() => nextFrame());
+
 /** Runs `move` and waits until the browser's history has moved and the navigator has followed. */
 async function historyMove(move: () => void) {
   await act(async () => {
@@ -117,6 +121,7 @@ describe('Navigator', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Home taps 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'Home taps 1' }));
     act(() => navigator.pushNamed('/gallery'));
+    await frameDrawn();
     expect(heading('Gallery')).toBeInTheDocument();
     expect(heading('Home')).toBeNull();
     const home = screen.getByText('Home').closest('[data-route]');
@@ -159,6 +164,7 @@ describe('Navigator', () => {
     const { navigator, seen } = renderNavigator();
     act(() => navigator.pushNamed('/gallery'));
     act(() => navigator.push(viewer));
+    await frameDrawn();
     expect(heading('Viewer')).toBeInTheDocument();
     expect(heading('Gallery')).toBeNull();
     expect(navigator.topRoute).toBe(viewer);
@@ -167,12 +173,28 @@ describe('Navigator', () => {
     expect(seen.slice(2)).toEqual(['push undefined over /gallery', 'pop undefined to /gallery']);
   });
 
-  it('keeps the route below a see-through route visible, though not usable', () => {
+  it('keeps the route below a see-through route visible, though not usable', async () => {
     const { navigator } = renderNavigator();
     act(() => navigator.push({ opaque: false, build: () => <p>Dialog</p> }));
+    await frameDrawn();
     const home = screen.getByRole('heading', { name: 'Home' }).closest('[data-route]');
     expect(home).not.toHaveStyle({ visibility: 'hidden' });
     expect(home).toHaveAttribute('inert');
+  });
+
+  it('marks a covered route inert only after the frame that shows the pushed one, and frees it at once', async () => {
+    const { navigator } = renderNavigator();
+    const home = screen.getByRole('heading', { name: 'Home' }).closest('[data-route]');
+    act(() => navigator.push(viewer));
+    expect(home).not.toHaveAttribute('inert');
+    await frameDrawn();
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => navigator.pop());
+    expect(home).not.toHaveAttribute('inert');
+    expect(home).not.toHaveStyle({ visibility: 'hidden' });
+    expect(home).not.toHaveAttribute('aria-hidden');
   });
 
   it('tells the other observers and finishes the push when one observer fails', () => {
@@ -211,6 +233,7 @@ describe('Navigator and the browser history', () => {
     const { navigator } = renderNavigator();
     act(() => navigator.pushNamed('/gallery'));
     act(() => navigator.push(viewer));
+    await frameDrawn();
     await historyMove(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(heading('Gallery')).toBeInTheDocument();
     await browserBack();
@@ -340,6 +363,9 @@ describe('Navigator transitions', () => {
     act(() => vi.advanceTimersByTime(299));
     expect(heading('Home')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
+    expect(heading('Home')).toBeInTheDocument();
+    // Hidden in the task after the next frame.
+    act(() => vi.advanceTimersByTime(20));
     expect(heading('Home')).toBeNull();
 
     act(() => navigator.pop());

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { afterNextFrame } from '../views/next-frame';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './navigator-controller';
 
@@ -43,6 +44,10 @@ export function RouteLayer({
   const [arrived, setArrived] = useState(!animateIn || duration === 0);
   const element = useRef<HTMLDivElement>(null);
   const leaving = place === 'leaving';
+  // Marking a page inert or hidden restyles all of it; done a frame after it is covered, that work
+  // does not hold back the first frame of the page on top.
+  const coveredSettled = useSettledTrue(place === 'covered');
+  const hiddenSettled = useSettledTrue(hidden);
 
   useLayoutEffect(() => {
     if (arrived) return;
@@ -76,20 +81,37 @@ export function RouteLayer({
       duration > 0
         ? `transform ${duration}ms ${curves.slide}, opacity ${duration}ms ${curves.fade}`
         : undefined,
-    visibility: hidden ? 'hidden' : undefined,
+    visibility: hiddenSettled ? 'hidden' : undefined,
   };
 
   return (
     <div
       ref={element}
       style={style}
-      inert={place !== 'top'}
-      aria-hidden={hidden || leaving ? true : undefined}
+      inert={leaving || coveredSettled}
+      aria-hidden={hiddenSettled || leaving ? true : undefined}
       data-route={entry.route.name}
     >
       <RouteContext value={status}>{view}</RouteContext>
     </div>
   );
+}
+
+/** `value`, except that it turns true only after the next frame has been drawn; false is at once. */
+function useSettledTrue(value: boolean): boolean {
+  const [settled, setSettled] = useState(value);
+  if (!value && settled) setSettled(false);
+  useEffect(() => {
+    if (!value) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [value]);
+  return value && settled;
 }
 
 function afterTransition(duration: number, done: () => void): (() => void) | undefined {

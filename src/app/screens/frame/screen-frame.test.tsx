@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -47,13 +47,17 @@ describe('ScreenFrame leading control', () => {
     ['none', [], []],
     ['backButton', [], ['Back']],
     ['null', [], ['Back']],
-  ])('navigation type "%s": %j on the first route, %j with a route to go back to', (type, first, pushed) => {
-    const { push } = renderFrames({ screen: { navigationType: type, actions: null } });
-    expect(leadingNames()).toEqual(first);
-    push('/second');
-    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
-    expect(leadingNames()).toEqual(pushed);
-  });
+  ])(
+    'navigation type "%s": %j on the first route, %j with a route to go back to',
+    async (type, first, pushed) => {
+      const { push } = renderFrames({ screen: { navigationType: type, actions: null } });
+      expect(leadingNames()).toEqual(first);
+      push('/second');
+      expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+      // The covered route leaves the accessibility tree a frame later.
+      await waitFor(() => expect(leadingNames()).toEqual(pushed));
+    },
+  );
 
   it('goes back from the back button', async () => {
     const { push } = renderFrames();

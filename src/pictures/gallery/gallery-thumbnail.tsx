@@ -114,6 +114,9 @@ export function PictureThumbnail({
   return (
     <ButtonBase
       aria-label={picture.title}
+      // A plain tap target: the viewer coming in is the answer to the tap, and a ripple's renders
+      // between finger down and click would only hold it back.
+      disableRipple
       onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
       onPointerDown={() => fetchPictureOnPress(picture)}
       style={cellButton}

@@ -22,6 +22,8 @@ type Spinner =
   | { readonly phase: 'drag'; readonly indicator: PullIndicator }
   | { readonly phase: 'retract' | 'snap' | 'refresh' | 'done' };
 
+const idle: Spinner = { phase: 'idle' };
+
 // Stroke widths are in units of the 44-wide drawing box, whatever the spinner's size.
 const spinnerArc = 24;
 const strokeWidth = 2;
@@ -31,7 +33,7 @@ export function PullToRefresh({ scrollerRef, onRefresh, children }: PullToRefres
   const box = useRef<HTMLDivElement>(null);
   const refreshAction = useRef(onRefresh);
   refreshAction.current = onRefresh;
-  const [spinner, setSpinner] = useState<Spinner>({ phase: 'idle' });
+  const [spinner, setSpinner] = useState<Spinner>(idle);
 
   useEffect(() => {
     const element = box.current;
@@ -80,7 +82,8 @@ export function PullToRefresh({ scrollerRef, onRefresh, children }: PullToRefres
     const onEnd = () => {
       if (startY === null) return;
       startY = null;
-      if (pulled === 0) return setSpinner({ phase: 'idle' });
+      // A tap is no pull, and nothing to draw again.
+      if (pulled === 0) return setSpinner((current) => (current.phase === 'idle' ? current : idle));
       busy = true;
       if (!pullIndicator(pulled, element.clientHeight).armed) return settle('retract');
       setSpinner({ phase: 'snap' });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mainTheme } from '../../app/config/generated/themes';
@@ -38,10 +38,10 @@ describe('the viewer banner', () => {
     );
     const config = galleryConfigWith({ pictures: new PictureList(pictures) });
     await act(() => openPicture(config, pictures, 1, '1'));
-    expect(screen.getByRole('region', { name: 'Pictures' })).toHaveAttribute(
-      'aria-roledescription',
-      'carousel',
-    );
+    expect(banners.made).toHaveLength(1);
+    const region = () =>
+      screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper?: object };
+    await waitFor(() => expect(region().swiper).toBeDefined());
     expect(banners.made).toHaveLength(1);
     expect(banners.made[0]?.disposed).toBe(false);
     expect(banners.events.filter((event) => event.startsWith('load'))).toEqual(['load Fake1(unit-1)']);

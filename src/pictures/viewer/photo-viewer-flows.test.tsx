@@ -28,6 +28,8 @@ async function renderViewer(startIndex: number, loader: AssetLoader) {
   );
   const config = galleryConfigWith({ pictures: new PictureList(pictures) });
   await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
+  // The pager replaces the opening page a couple of frames after the push.
+  await waitFor(() => expect(pager()).toBeDefined());
 }
 
 function pager(): Swiper {

@@ -37,9 +37,15 @@ function renderGallery() {
     </ThemeProvider>,
   );
   return {
-    open: (startIndex: number) => act(() => openPicture(config, pictures, startIndex, `${startIndex}`)),
+    open: async (startIndex: number) => {
+      await act(() => openPicture(config, pictures, startIndex, `${startIndex}`));
+      if (screen.queryByRole('region', { name: 'Pictures' })) await pagerReady();
+    },
   };
 }
+
+/** The pager replaces the opening page a couple of frames after the push. */
+const pagerReady = () => waitFor(() => expect(pager()).toBeDefined());
 
 async function renderViewer(startIndex: number) {
   await renderGallery().open(startIndex);
@@ -208,6 +214,7 @@ describe('openPicture', () => {
       expect(listener.interceptAction).toHaveBeenCalledWith(config, expect.any(Function));
       expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
       act(() => resume?.());
+      await pagerReady();
       expect(within(screen.getByRole('banner')).getByRole('heading')).toHaveTextContent('Glacier Bay');
     } finally {
       dispatcher.listeners.splice(dispatcher.listeners.indexOf(listener), 1);

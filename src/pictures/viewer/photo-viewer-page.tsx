@@ -1,12 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { colour } from '../../app/theme/theme-styles';
 import { buildBannerArea } from '../../app/views/banner-area';
 import { lazyView } from '../../app/views/lazy-view';
+import { afterNextFrame } from '../../app/views/next-frame';
 import { useWindowSize } from '../../app/views/window-size';
 import { platformName } from '../../platform/platform-name';
 import { ShareButton } from '../share/share-button';
@@ -52,9 +53,7 @@ export interface PhotoViewerPageProps {
  */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const theme = useTheme();
-  // The first frame draws the tapped picture alone; the pager, the chrome and the wallpaper flow follow
-  // in a deferred render, which is cut into short tasks and so never holds that frame back.
-  const complete = useDeferredValue(true, false);
+  const complete = useOpened();
   const [decoded] = useState(() => new Map<string, Size>());
   return (
     // The banner area stands outside both, so it is made once and stands from the first frame.
@@ -79,6 +78,28 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
       )}
     </ViewerFrame>
   );
+}
+
+/**
+ * False for the viewer's first frames, which draw the tapped picture alone. The pager, the chrome and
+ * the wallpaper flow follow once that picture is on screen and the next frame has been drawn too: the
+ * pager's setup ends in one long task, which would otherwise hold back the frames right after the tap.
+ */
+function useOpened(): boolean {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextFrame(() =>
+      afterNextFrame(() => {
+        // A transition, so that the render itself is cut into short tasks.
+        if (live) startTransition(() => setOpened(true));
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return opened;
 }
 
 interface PhotoViewerProps extends PhotoViewerPageProps {

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import { useSyncExternalStore } from 'react';
 import { IconGlyphView } from '../../../app/views/icon-glyph';
 import { useSetWallpaperCubit } from '../wallpaper-holders';
 import type { CropController } from './crop-controller';
@@ -9,9 +10,12 @@ export class CropNotReadyError extends Error {
   override name = 'CropNotReadyError';
 }
 
+const notReady = () => false;
+
 /**
  * "Crop and set as wallpaper", at the bottom centre of the crop body: the frame and the picture are taken
- * before the busy state replaces crop mode, and the crop then runs on without the editor.
+ * before the busy state replaces crop mode, and the crop then runs on without the editor. It stays disabled
+ * until the editor has fitted its picture, since the source cannot be waited for after the press.
  */
 export function CropConfirmButton({
   cropController,
@@ -19,6 +23,7 @@ export function CropConfirmButton({
   /** the viewer's crop controller */ cropController: CropController;
 }) {
   const cubit = useSetWallpaperCubit();
+  const ready = useSyncExternalStore(cropController.subscribe, cropController.isReady, notReady);
   const confirm = () => {
     const source = cropController.takeSource();
     void cubit.cropAndContinue(() =>
@@ -31,6 +36,7 @@ export function CropConfirmButton({
     <Fab
       variant="extended"
       color="primary"
+      disabled={!ready}
       onClick={confirm}
       sx={{
         position: 'absolute',

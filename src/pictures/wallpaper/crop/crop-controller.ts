@@ -18,33 +18,67 @@ export interface CropEditorHandle {
   currentSource(): CropSource | null;
 }
 
+/** The attached editor's line to the controller; once detached, it changes nothing. */
+export interface CropEditorLink {
+  /** says whether the editor's frame now stands on a fitted picture */
+  setReady(ready: boolean): void;
+  /** unregisters the editor, which then has nothing to give */
+  detach(): void;
+}
+
 /**
  * Links the crop editor with the button that confirms it. The viewer keeps one for its whole life, so the
  * crop outlives the editor, which leaves the screen as soon as the crop starts.
  */
 export class CropController {
   readonly #crop: Cropper;
+  readonly #listeners = new Set<() => void>();
   #editor: CropEditorHandle | null = null;
+  #ready = false;
 
   constructor(crop: Cropper = cropInWorker) {
     this.#crop = crop;
   }
 
-  /** The editor on screen registers here; the answer unregisters it. */
-  attach(editor: CropEditorHandle): () => void {
+  /** The editor on screen registers here, not ready until it says so through the answer. */
+  attach(editor: CropEditorHandle): CropEditorLink {
     this.#editor = editor;
-    return () => {
-      if (this.#editor === editor) this.#editor = null;
+    this.#setReady(false);
+    const isCurrent = () => this.#editor === editor;
+    return {
+      setReady: (ready) => {
+        if (isCurrent()) this.#setReady(ready);
+      },
+      detach: () => {
+        if (!isCurrent()) return;
+        this.#editor = null;
+        this.#setReady(false);
+      },
     };
   }
 
-  /** The source under the frame right now, or null with no editor or no picture ready. */
+  /** Whether an editor is on screen with its frame on a fitted picture. */
+  isReady = (): boolean => this.#ready;
+
+  /** Calls `onChange` whenever `isReady` changes; the answer stops it. */
+  subscribe = (onChange: () => void): (() => void) => {
+    this.#listeners.add(onChange);
+    return () => this.#listeners.delete(onChange);
+  };
+
+  /** The source under the frame right now, or null while no editor is ready. */
   takeSource(): CropSource | null {
-    return this.#editor?.currentSource() ?? null;
+    return this.#ready ? (this.#editor?.currentSource() ?? null) : null;
   }
 
   /** Crops a source taken earlier. */
   crop(source: CropSource): Promise<Uint8Array> {
     return this.#crop(source.bytes, source.rect);
+  }
+
+  #setReady(ready: boolean): void {
+    if (this.#ready === ready) return;
+    this.#ready = ready;
+    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CropController } from './crop-controller';
+import type { CropController, CropEditorLink } from './crop-controller';
 import {
   largestFrame,
   type PictureTransform,
@@ -66,14 +66,33 @@ function fitPicture(image: CropperImage): void {
   }
 }
 
-function useObjectUrl(bytes: Uint8Array): string | null {
-  const [url, setUrl] = useState<string | null>(null);
+interface ShownPicture {
+  /** the object URL the editor loads */
+  readonly url: string;
+  /** the bytes behind it */
+  readonly bytes: Uint8Array;
+}
+
+// Fits the picture anew and lays the largest frame of the ratio on it; false when it has nothing to fit.
+function frameOnPicture(image: CropperImage, selection: CropperSelection, aspectRatio: number): boolean {
+  fitPicture(image);
+  const bounds = shownRect(image);
+  if (!bounds) return false;
+  const frame = largestFrame(bounds, aspectRatio);
+  selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio, true);
+  return true;
+}
+
+// The URL lags the bytes by one render; keeping the two together means the editor never hands out new
+// bytes with the frame of the picture still on screen.
+function useShownPicture(bytes: Uint8Array): ShownPicture | null {
+  const [shown, setShown] = useState<ShownPicture | null>(null);
   useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setShown({ url, bytes });
+    return () => URL.revokeObjectURL(url);
   }, [bytes]);
-  return url;
+  return shown;
 }
 
 /**
@@ -81,7 +100,9 @@ function useObjectUrl(bytes: Uint8Array): string | null {
  * and resized by its one handle but never leaves the picture. Dragging elsewhere does nothing.
  */
 export function CropEditor({ imageBytes, aspectRatio, controller }: CropEditorProps) {
-  const url = useObjectUrl(imageBytes);
+  const shown = useShownPicture(imageBytes);
+  const url = shown?.url ?? null;
+  const link = useRef<CropEditorLink | null>(null);
   const canvasRef = useRef<CropperCanvas>(null);
   const imageRef = useRef<CropperImage>(null);
   const selectionRef = useRef<CropperSelection>(null);
@@ -91,13 +112,34 @@ export function CropEditor({ imageBytes, aspectRatio, controller }: CropEditorPr
   const frameAnew = useCallback(() => {
     const image = imageRef.current;
     const selection = selectionRef.current;
-    if (!image || !selection || !isFitted(image)) return;
-    fitPicture(image);
-    const bounds = shownRect(image);
-    if (!bounds) return;
-    const frame = largestFrame(bounds, ratio.current);
-    selection.$change(frame.x, frame.y, frame.width, frame.height, ratio.current, true);
+    const ready =
+      image !== null &&
+      selection !== null &&
+      isFitted(image) &&
+      frameOnPicture(image, selection, ratio.current);
+    link.current?.setReady(ready);
   }, []);
+
+  // Before the others, so that a picture fitted on the first commit already finds the controller.
+  useEffect(() => {
+    if (!shown) return;
+    const attached = controller.attach({
+      currentSource() {
+        const image = imageRef.current;
+        const selection = selectionRef.current;
+        if (!image || !selection) return null;
+        const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+        const transform = image.$getTransform() as unknown as PictureTransform;
+        const rect = sourceRectOf(frame, naturalSize(image), transform);
+        return rect && { bytes: shown.bytes, rect };
+      },
+    });
+    link.current = attached;
+    return () => {
+      attached.detach();
+      link.current = null;
+    };
+  }, [controller, shown]);
 
   // The editor fits the picture on its load event, and a decoded picture may be complete before that.
   useEffect(() => {
@@ -138,22 +180,6 @@ export function CropEditor({ imageBytes, aspectRatio, controller }: CropEditorPr
     selection.addEventListener('change', onChange);
     return () => selection.removeEventListener('change', onChange);
   }, []);
-
-  useEffect(
-    () =>
-      controller.attach({
-        currentSource() {
-          const image = imageRef.current;
-          const selection = selectionRef.current;
-          if (!image || !selection) return null;
-          const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
-          const transform = image.$getTransform() as unknown as PictureTransform;
-          const rect = sourceRectOf(frame, naturalSize(image), transform);
-          return rect && { bytes: imageBytes, rect };
-        },
-      }),
-    [controller, imageBytes],
-  );
 
   return (
     <cropper-canvas ref={canvasRef} style={{ width: '100%', height: '100%', backgroundColor: 'white' }}>

@@ -40,14 +40,14 @@ test.describe('app shell', () => {
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 
-  test('back while the drawer is open closes it and stays on the dashboard', async ({ page }) => {
+  test('back while the drawer is open closes it and stays on the dashboard', async ({ page, baseURL }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByRole('list', { name: 'Screens' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('list', { name: 'Screens' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-    expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
   });
 
   test('a swipe from the left edge opens the drawer once the page has settled', async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { GalleryScreenConfig } from '../src/app/config/gallery-screen-config';
 import type { MeasuredPage } from './browser';
 import { thumbnailToViewer, tileToThumbnails } from './journeys';
@@ -24,19 +25,30 @@ const activePage = `(() => {
   return pages.findIndex((page) => page.classList.contains('swiper-slide-active'));
 })()`;
 
-/** One swipe across the middle of the screen; answers whether the pager moved within 500 ms. */
-async function swipe(measured: MeasuredPage, fromX: number, toX: number): Promise<boolean> {
+function activePageIndex(page: Page): Promise<number> {
+  return page.evaluate(activePage) as Promise<number>;
+}
+
+// The pager takes a drag that lasts over 300 ms for a long swipe, which turns the page only past half a
+// page's width (the screen and the gap), counted from where the finger passed its 5 px threshold. How
+// long four touch moves take depends on the browser's frames, so the drag covers two thirds of a page
+// after that point, and turns the page either way.
+const [nearEdge, farEdge] = [50, 360];
+const thresholdStep = 10;
+
+/** One swipe across the middle of the screen from page `from`; answers whether the pager moved within 500 ms. */
+async function swipe(measured: MeasuredPage, from: number, toNext: boolean): Promise<boolean> {
   const { page, cdp } = measured;
-  const before = (await page.evaluate(activePage)) as number;
+  const [fromX, toX] = toNext ? [farEdge, nearEdge] : [nearEdge, farEdge];
   const y = 450;
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await send('touchStart', fromX);
+  await send('touchMove', fromX + Math.sign(toX - fromX) * thresholdStep);
   for (let step = 1; step <= 4; step += 1) await send('touchMove', fromX + ((toX - fromX) * step) / 4);
   await send('touchEnd');
-  const changed = `${activePage} !== ${before}`;
   const moved = await page
-    .waitForFunction(changed, undefined, { timeout: 500, polling: 'raf' })
+    .waitForFunction(`${activePage} !== ${from}`, undefined, { timeout: 500, polling: 'raf' })
     .then(() => true)
     .catch(() => false);
   // The pager ignores a swipe that starts while it still slides (300 ms).
@@ -45,24 +57,39 @@ async function swipe(measured: MeasuredPage, fromX: number, toX: number): Promis
 }
 
 /**
- * Swipes `count` times from the first picture, on to picture `span - 1` and back again, over and over;
- * answers how many moved.
+ * Swipes `count` times from the first picture, on to picture `span - 1` and back again, over and over,
+ * turning where the pager stands at either end; answers how many moved.
  */
 async function swipeThrough(measured: MeasuredPage, span: number, count: number): Promise<number> {
-  let index = 0;
-  let step = 1;
+  let toNext = true;
   let moved = 0;
   for (let done = 0; done < count; done += 1) {
-    if (index + step < 0 || index + step > span - 1) step = -step;
-    if (await (step > 0 ? swipe(measured, 340, 60) : swipe(measured, 60, 340))) moved += 1;
-    index += step;
+    const index = await activePageIndex(measured.page);
+    if (toNext ? index >= span - 1 : index <= 0) toNext = !toNext;
+    if (await swipe(measured, index, toNext)) moved += 1;
   }
   return moved;
 }
 
+/** Swipes on to picture `span - 1` and back to the first, so that every picture has been on screen. */
+async function roundTrip(measured: MeasuredPage, span: number): Promise<void> {
+  // Room for the odd swipe that the pager ignores.
+  let attemptsLeft = 4 * span;
+  for (const target of [span - 1, 0]) {
+    for (let index = await activePageIndex(measured.page); index !== target; ) {
+      if (attemptsLeft === 0)
+        throw new Error(`The viewer's pager stayed on picture ${index} during the warm-up`);
+      attemptsLeft -= 1;
+      await swipe(measured, index, target > index);
+      index = await activePageIndex(measured.page);
+    }
+  }
+}
+
 /**
- * Opens the gallery's first picture in the viewer, swipes a few times so that first-use work (code
- * compiled on first run, caches filled once) is done, then measures the heap around `swipes` more.
+ * Opens the gallery's first picture in the viewer and goes through the whole gallery and back once, so
+ * that first-use work (every picture's first showing, the swipes' code compiled and optimised) is done
+ * before the first reading; then measures the heap around `swipes` more.
  */
 export async function swipeHeap(
   measured: MeasuredPage,
@@ -70,13 +97,14 @@ export async function swipeHeap(
   gallery: GalleryScreenConfig,
   swipes: number,
 ): Promise<HeapGrowth> {
+  const span = gallery.pictures.items.length;
   await tileToThumbnails(measured, origin, gallery.title);
   await thumbnailToViewer(measured, gallery.title, 0);
-  // Five on and five back, so the measured swipes start from the first picture again.
-  await swipeThrough(measured, 6, 10);
+  await measured.page.waitForFunction(`${activePage} >= 0`, undefined, { timeout: 15_000 });
+  await roundTrip(measured, span);
   await measured.page.waitForTimeout(1000);
   const before = await heapAfterCollection(measured);
-  const moved = await swipeThrough(measured, gallery.pictures.items.length, swipes);
+  const moved = await swipeThrough(measured, span, swipes);
   await measured.page.waitForTimeout(1000);
   return { before, after: await heapAfterCollection(measured), moved };
 }

@@ -1,10 +1,20 @@
 // Runs every check in order and ends with the one summary line CI reads.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { entryServer, journeysOutDir, journeysPort } from './journeys-build.mjs';
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
-// The journeys' build sends crash reports to a collector the crash-report journey fakes on loopback.
-const testDsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4173/1';
+// The journeys get a build of their own, apart from `dist`, because it sends crash reports to the
+// collector that the crash-report journey fakes on loopback at the journeys' port.
+const port = journeysPort();
+const testDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
+const outDir = journeysOutDir;
+const env = {
+  ...process.env,
+  E2E_PORT: String(port),
+  NO_COLOR: '1',
+  FORCE_COLOR: '0',
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+};
 mkdirSync('reports', { recursive: true });
 rmSync('reports/vitest.json', { force: true });
 rmSync('reports/playwright.json', { force: true });
@@ -23,7 +33,18 @@ const steps = [
       '--outputFile.json=reports/vitest.json',
     ],
   },
-  { name: 'build', cmd: ['npm', 'run', 'build', '--silent'], env: { VITE_SENTRY_DSN: testDsn } },
+  { name: 'pictures', cmd: ['npm', 'run', 'assets', '--silent'] },
+  {
+    name: 'build',
+    cmd: ['npx', 'vite', 'build', '--outDir', `${outDir}/client`, '--emptyOutDir'],
+    env: { VITE_SENTRY_DSN: testDsn },
+  },
+  {
+    name: 'server build',
+    cmd: ['npx', 'vite', 'build', '--ssr', entryServer, '--outDir', `${outDir}/ssr`, '--emptyOutDir'],
+    env: { VITE_SENTRY_DSN: testDsn },
+  },
+  { name: 'prerender', cmd: ['npx', 'tsx', 'scripts/prerender.ts', `${outDir}/client`, `${outDir}/ssr`] },
   { name: 'e2e', cmd: ['npx', 'playwright', 'test'] },
 ];
 

@@ -22,7 +22,7 @@ function emptyDomOnlyModulesOnServer(): Plugin {
 const startupStages = [
   'src/app/startup/runtime-stage.ts',
   'src/app/startup/styles-stage.ts',
-  'src/start-app.tsx',
+  'src/app/startup/start-app.tsx',
 ];
 
 function preloadStartupStages(): Plugin {

@@ -46,7 +46,15 @@ export function buildApp(outDir: string, env: Readonly<Record<string, string>>):
   const fullEnv = { ...process.env, ...env, NO_COLOR: '1' };
   run('pictures', [tsx, 'scripts/generate-pictures.ts'], { ...fullEnv, UV_THREADPOOL_SIZE: '8' });
   run('browser build', [vite, 'build', '--outDir', build.clientDir, '--emptyOutDir'], fullEnv);
-  const ssr = [vite, 'build', '--ssr', 'src/entry-server.tsx', '--outDir', build.ssrDir, '--emptyOutDir'];
+  const ssr = [
+    vite,
+    'build',
+    '--ssr',
+    'src/app/startup/entry-server.tsx',
+    '--outDir',
+    build.ssrDir,
+    '--emptyOutDir',
+  ];
   run('server build', ssr, fullEnv);
   run('prerender', [tsx, 'scripts/prerender.ts', build.clientDir, build.ssrDir], fullEnv);
   return build;

@@ -1,6 +1,6 @@
 import { imageSize } from '../scripts/asset-list';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { assetUrl } from '../src/app/views/asset-sources';
+import { assetUrl } from '../src/app/support/asset-sources';
 import {
   frameWhen,
   lastTap,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { thumbnailPath } from '../src/app/views/asset-sources';
+import { thumbnailPath } from '../src/app/support/asset-sources';
 import { expect, openApp, test } from './fixtures';
 
 /** Opens a gallery from its dashboard tile (the first tile of that name). */

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { type ImageAssetEntry, imageSize, thumbnailWidths } from '../scripts/asset-list';
 import { configuredImageAssets } from '../src/app/config/generated/assets';
-import { assetUrl, thumbnailUrl } from '../src/app/views/asset-sources';
+import { assetUrl, thumbnailUrl } from '../src/app/support/asset-sources';
 
 interface Decoded {
   /** the fetched URL */

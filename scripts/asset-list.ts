@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { THUMBNAIL_WIDTHS, type ThumbnailWidth, thumbnailPath } from '../src/app/views/asset-sources';
+import { THUMBNAIL_WIDTHS, type ThumbnailWidth, thumbnailPath } from '../src/app/support/asset-sources';
 
 /** One image file that the configuration names. */
 export interface ImageAssetEntry {

@@ -18,4 +18,4 @@ export const journeysOutDir = 'dist-e2e';
 export const journeysClientDir = `${journeysOutDir}/client`;
 
 /** The server entry that renders the first screen at build time. */
-export const entryServer = 'src/entry-server.tsx';
+export const entryServer = 'src/app/startup/entry-server.tsx';

@@ -1,4 +1,4 @@
-import type { PrerenderedScreen } from '../src/entry-server';
+import type { PrerenderedScreen } from '../src/app/startup/entry-server';
 
 /** Where the first screen's markup goes in the built page. */
 export const htmlPlaceholder = '<!--app-html-->';

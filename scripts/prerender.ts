@@ -12,7 +12,7 @@ const [outDir = 'dist', ssrOutDir = 'dist-ssr'] = process.argv.slice(2).map((dir
 const pagePath = resolve(outDir, 'index.html');
 
 try {
-  const server: typeof import('../src/entry-server') = await import(
+  const server: typeof import('../src/app/startup/entry-server') = await import(
     pathToFileURL(resolve(ssrOutDir, 'entry-server.js')).href
   );
   const rendered = server.render();

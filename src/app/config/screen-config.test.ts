@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { aboutConfigWith, dashboardConfigWith, galleryConfigWith } from '../../testing/screen-config-fakes';
 import { valueEquals, valueHash } from '../state/equality';
 import { aboutAction, searchAction } from './app-bar-action';
 import { AssetImage } from './model';
-import { aboutConfigWith, dashboardConfigWith, galleryConfigWith } from './testing/screen-configs';
 import { GridSpan, SpacerItem } from './tiles';
 
 describe('screen configuration equality', () => {

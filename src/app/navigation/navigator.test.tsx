@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceBackButton } from '../../platform/back-button';
-import { nextFrame } from '../views/next-frame';
+import { nextFrame } from '../support/next-frame';
 import { appNavigator } from './app-navigator';
 import { useBackHandler } from './back-handler';
 import { Navigator } from './navigator';

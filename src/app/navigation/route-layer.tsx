@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { afterNextFrame } from '../views/next-frame';
+import { afterNextFrame } from '../support/next-frame';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './navigator-controller';
 

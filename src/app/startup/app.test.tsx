@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ratingManager } from '../../services/rating/rating-manager';
+import { aboutConfigWith, galleryConfigWith } from '../../testing/screen-config-fakes';
 import { type AppConfig, buildAppConfig } from '../config/app-config';
 import { AboutRoute, GalleryRoute } from '../config/screen-routes';
-import { aboutConfigWith, galleryConfigWith } from '../config/testing/screen-configs';
 import { appNavigator } from '../navigation/app-navigator';
 import { routeCubitContext } from '../navigation/route-cubit';
 import { useCubitState, useHolder } from '../state/holder-provider';

@@ -3,15 +3,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { ratingManager } from '../../services/rating/rating-manager';
 import type { AppConfig } from '../config/app-config';
+import { AppConfigProvider } from '../config/app-config-context';
 import { appNavigator } from '../navigation/app-navigator';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { Navigator } from '../navigation/navigator';
 import { RouteCubit, routeCubitContext } from '../navigation/route-cubit';
-import { AppConfigProvider } from '../screens/app-config-context';
 import { checkAgreement } from '../screens/notices/notice-flow';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { toMuiTheme } from '../theme/mui-theme';
-import { CrashNavigatorObserver } from './crash-navigator-observer';
+import { CrashNavigatorObserver } from './crash-report/crash-navigator-observer';
 import { buildRouteTable, type ScreenBuilders } from './route-table';
 
 export interface AppProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { DashboardScreen } from '../../pictures/dashboard/dashboard-screen';
 import type { GalleryScreenProps } from '../../pictures/gallery/gallery-screen';
 import type { AboutScreenProps } from '../screens/about/about-screen';
-import { lazyView } from '../views/lazy-view';
+import { lazyView } from '../support/lazy-view';
 import type { ScreenBuilders } from './route-table';
 
 // Holds the page's place while a screen's code is still on its way.

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../platform/platform-name';
 import { BannerAdManager } from '../../services/ads/banner-ad-manager';
 import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
+import { type FakeServices, fakePlatform, fakeServices } from '../../testing/start-services-fakes';
 import { AppConfig, buildAppConfig } from '../config/app-config';
 import {
   AdMobBannerPlacement,
@@ -12,7 +13,6 @@ import {
 } from '../config/model';
 import type { NavigationListener } from '../navigation/navigation-dispatcher';
 import { advertisingSupported, allPlacements, type StartupPlatform, startServices } from './start-services';
-import { type FakeServices, fakePlatform, fakeServices } from './start-services.fixture';
 
 class TestOtherPlacement extends OtherPlacement {
   get typeName(): string {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, fakeServices } from '../../testing/start-services-fakes';
 import { AppConfig, buildAppConfig } from '../config/app-config';
 import { CrashReportConfig } from '../config/model';
-import { debugPrint, setDebugPrintHook } from '../views/debug-print';
-import type { CrashClient } from './crash-reporter';
-import { CrashReporter } from './crash-reporter';
+import { debugPrint, setDebugPrintHook } from '../support/debug-print';
+import type { CrashClient } from './crash-report/crash-reporter';
+import { CrashReporter } from './crash-report/crash-reporter';
 import type { StartupPlatform, StartupServices } from './start-services';
-import { fakePlatform, fakeServices } from './start-services.fixture';
 import { main } from './startup';
 
 function testConfig(dsn = 'https://0123456789abcdef0123456789abcdef@crash.example/1'): AppConfig {

@@ -1,9 +1,9 @@
 import { type AppConfig, buildAppConfig } from '../config/app-config';
-import { setDebugPrintHook, silentDebugPrint } from '../views/debug-print';
-import { nextFrame } from '../views/next-frame';
-import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-reporter';
+import { setDebugPrintHook, silentDebugPrint } from '../support/debug-print';
+import { nextFrame } from '../support/next-frame';
+import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-report/crash-reporter';
+import { startSentry } from './crash-report/sentry-client';
 import { enterGuardedZone, type RootErrorCallbacks, rootErrorCallbacks } from './guarded-zone';
-import { startSentry } from './sentry-client';
 import {
   appServices,
   devicePlatform,

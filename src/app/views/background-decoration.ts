@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { AssetImage } from '../config/model';
 import type { ArgbColour } from '../config/theme-model';
+import { assetUrl } from '../support/asset-sources';
 import { argbToCss } from '../theme/argb';
-import { assetUrl } from './asset-sources';
 
 /**
  * A plain rectangle painted with `colour` (none: no fill) under `image` (none: no picture), the picture

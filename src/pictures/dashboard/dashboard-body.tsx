@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
+import { useAppConfig } from '../../app/config/app-config-context';
 import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
 import type { AppTheme } from '../../app/config/theme-model';
 import type { ScreenTile } from '../../app/config/tiles';
 import { useTopInset } from '../../app/screens/app-bar/bar-metrics';
 import { headerExtents } from '../../app/screens/app-bar/header-extents';
 import { SliverHeaderBar } from '../../app/screens/app-bar/sliver-header-bar';
-import { useAppConfig } from '../../app/screens/app-config-context';
 import { appBarElevation, appBarTextStyles } from '../../app/screens/frame/app-bar-rules';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { OpenSearch } from '../search/search-bloc';

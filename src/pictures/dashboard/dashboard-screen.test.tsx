@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/config/app-config';
+import { AppConfigProvider } from '../../app/config/app-config-context';
 import { galleryConfig } from '../../app/config/generated/galleries';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { Navigator } from '../../app/navigation/navigator';
-import { AppConfigProvider } from '../../app/screens/app-config-context';
 import { buildRouteTable } from '../../app/startup/route-table';
 import { ratingManager } from '../../services/rating/rating-manager';
 import { DashboardScreen } from './dashboard-screen';

@@ -4,9 +4,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardTile } from '../../app/config/tiles';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
+import { assetUrl, thumbnailSrcSet } from '../../app/support/asset-sources';
 import { argbToCss } from '../../app/theme/argb';
 import { colour, shapeStyleCss, textStyle, textStyleCss } from '../../app/theme/theme-styles';
-import { assetUrl, thumbnailSrcSet } from '../../app/views/asset-sources';
 import { textBlockMinHeight, tileLineHeight } from './tile-lengths';
 
 /** How a tile's picture is fetched: at once for the first screen, or when scrolled near. */

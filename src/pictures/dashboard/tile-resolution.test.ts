@@ -3,8 +3,8 @@ import { appIdentity } from '../../app/config/generated/app-identity';
 import { generatedDashboardConfig } from '../../app/config/generated/dashboard';
 import { galleryConfig } from '../../app/config/generated/galleries';
 import { generatedScreens } from '../../app/config/generated/screens';
-import { dashboardConfigWith } from '../../app/config/testing/screen-configs';
 import { DashboardItemRef } from '../../app/config/tiles';
+import { dashboardConfigWith } from '../../testing/screen-config-fakes';
 import { dashboardTiles, resolveItemTile } from './tile-resolution';
 
 describe('dashboardTiles', () => {

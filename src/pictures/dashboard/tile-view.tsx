@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
+import { useAppConfig } from '../../app/config/app-config-context';
 import type { CaptionedTile, CarouselGroup, ScreenTile, TitleHeader } from '../../app/config/tiles';
-import { useAppConfig } from '../../app/screens/app-config-context';
 import { colour, textStyle, textStyleCss } from '../../app/theme/theme-styles';
 import { TileCard, type TileImageLoading } from './tile-card';
 import { carouselHeightPerSize, defaultHeaderFontSize, tileLineHeight } from './tile-lengths';

@@ -1,4 +1,4 @@
-import { thumbnailSrcSet, thumbnailUrl } from '../../app/views/asset-sources';
+import { thumbnailSrcSet, thumbnailUrl } from '../../app/support/asset-sources';
 import { computePageSize, type ScreenSize } from './page-size';
 
 /** Space between rows and between columns. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pictureList } from '../../testing/gallery-cubit-fakes';
 import { ContentSourceResponse, PictureListSource } from './content-source';
-import { pictureList } from './gallery-cubit.fixture';
 
 describe('PictureListSource', () => {
   it('answers later with the configured list itself and no extra data', async () => {

@@ -8,7 +8,7 @@ import {
   pictureList,
   renderCubit,
   settle,
-} from './gallery-cubit.fixture';
+} from '../../testing/gallery-cubit-fakes';
 import { GalleryConnectionRestored, GalleryLoading } from './gallery-states';
 
 describe('GalleryCubit connectivity watch', () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SocketError, TimeoutError } from '../../platform/network-errors';
+import {
+  heldSource,
+  loadedWithHeldReloads,
+  phone,
+  pictureList,
+  renderCubit,
+} from '../../testing/gallery-cubit-fakes';
 import { PictureListSource } from './content-source';
-import { heldSource, loadedWithHeldReloads, phone, pictureList, renderCubit } from './gallery-cubit.fixture';
 import {
   GalleryError,
   GalleryLoaded,

@@ -1,7 +1,7 @@
 import type { Picture } from '../../app/config/pictures';
 import { settings } from '../../app/config/settings';
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/views/debug-print';
+import { debugPrint } from '../../app/support/debug-print';
 import {
   type Connectivity,
   type ConnectivityWatch,

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/views/debug-print';
+import { debugPrint } from '../../app/support/debug-print';
 import { SocketError, TimeoutError } from '../../platform/network-errors';
 
 /** The texts of a load that found no pictures. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryConfig } from '../../app/config/generated/galleries';
-import { assetUrl } from '../../app/views/asset-sources';
-import { heldSource, pictureList } from './gallery-cubit.fixture';
-import { grid, layOut, renderGallery, scroller, settled } from './gallery-screen.fixture';
+import { assetUrl } from '../../app/support/asset-sources';
+import { heldSource, pictureList } from '../../testing/gallery-cubit-fakes';
+import { grid, layOut, renderGallery, scroller, settled } from '../../testing/gallery-screen-fakes';
 import { refreshDismissMs, refreshSnapMs } from './pull-to-refresh';
 
 // The test window is 1024 × 768.

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryConfig } from '../../app/config/generated/galleries';
 import { SocketError } from '../../platform/network-errors';
+import { fakeConnectivity, fakeProbe, heldSource, pictureList } from '../../testing/gallery-cubit-fakes';
+import { grid, renderGallery, scroller, settled } from '../../testing/gallery-screen-fakes';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
-import { fakeConnectivity, fakeProbe, heldSource, pictureList } from './gallery-cubit.fixture';
 import { networkErrorMessage, networkErrorTitle } from './gallery-failures';
-import { grid, renderGallery, scroller, settled } from './gallery-screen.fixture';
 import { GalleryConnectionRestored, GalleryLoadMoreError, type GalleryState } from './gallery-states';
 
 afterEach(() => {

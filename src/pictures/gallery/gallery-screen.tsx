@@ -9,8 +9,8 @@ import {
   useCubitState,
   useHolder,
 } from '../../app/state/holder-provider';
-import { debugPrint } from '../../app/views/debug-print';
-import { useWindowSize } from '../../app/views/window-size';
+import { debugPrint } from '../../app/support/debug-print';
+import { useWindowSize } from '../../app/support/window-size';
 import { openPicture } from '../viewer/open-picture';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';

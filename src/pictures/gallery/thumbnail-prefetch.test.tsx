@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/config/app-config';
 import { type GalleryNumber, galleryConfig, galleryFolder } from '../../app/config/generated/galleries';
-import { heldSource } from './gallery-cubit.fixture';
-import { grid, renderGallery, settled } from './gallery-screen.fixture';
+import { heldSource } from '../../testing/gallery-cubit-fakes';
+import { grid, renderGallery, settled } from '../../testing/gallery-screen-fakes';
 import { fetchFirstRow, fetchFirstRowsWhenIdle } from './thumbnail-prefetch';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { preload } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { ScreenRoute } from '../../app/config/screen-routes';
-import { afterPageLoad, whenIdle } from '../../app/views/lazy-view';
+import { afterPageLoad, whenIdle } from '../../app/support/lazy-view';
 import { cellLayout, cellThumbnail, firstScreenCount } from './cell-layout';
 import type { Pictures } from './gallery-states';
 import type { ScreenSize } from './page-size';

@@ -1,7 +1,7 @@
 import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 import { valueEquals } from '../../app/state/equality';
-import { fetchWhenIdle } from '../../app/views/lazy-view';
+import { fetchWhenIdle } from '../../app/support/lazy-view';
 
 // The fuzzy matcher is no part of the first screen: it loads when the page is idle, or when a search
 // field opens, whichever comes first.

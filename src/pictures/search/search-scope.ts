@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppConfig } from '../../app/screens/app-config-context';
+import { useAppConfig } from '../../app/config/app-config-context';
 import { createHolderContext, useHolder } from '../../app/state/holder-provider';
 import type { SearchBloc } from './search-bloc';
 import type { SearchResultsCubit } from './search-results-cubit';

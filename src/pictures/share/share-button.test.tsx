@@ -6,10 +6,10 @@ import { AssetImage } from '../../app/config/model';
 import { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { Navigator } from '../../app/navigation/navigator';
-import { setDebugPrintHook } from '../../app/views/debug-print';
+import { setDebugPrintHook } from '../../app/support/debug-print';
+import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { replaceShareService, type SharedFile, ShareUnsupportedError } from '../../platform/share';
-import { AssetLoaderProvider } from '../wallpaper/asset-loader-context';
 import { ShareButton } from './share-button';
 
 function picture(title: string, extension = 'jpg'): Picture {

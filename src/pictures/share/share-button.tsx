@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import { useRef, useState } from 'react';
 import type { Picture } from '../../app/config/pictures';
+import { useAssetLoader } from '../../app/views/asset-loader-context';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { useAssetLoader } from '../wallpaper/asset-loader-context';
 import { type PagerPosition, sharedPictureIndex } from './share-index';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';

@@ -1,8 +1,8 @@
 import type { Picture } from '../../app/config/pictures';
-import { debugPrint } from '../../app/views/debug-print';
+import { debugPrint } from '../../app/support/debug-print';
+import { errorText } from '../../app/support/error-text';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { type ShareService, shareService } from '../../platform/share';
-import { errorText } from '../wallpaper/error-text';
 import { safeShareFileName } from './share-file-name';
 
 /**

@@ -3,7 +3,7 @@ import type { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import type { NavigatorRoute } from '../../app/navigation/route';
-import { lazyView } from '../../app/views/lazy-view';
+import { lazyView } from '../../app/support/lazy-view';
 import type { PhotoViewerPageProps } from './photo-viewer-page';
 import { fetchPictureFile } from './picture-file-fetch';
 import { ViewerPageController } from './viewer-page-controller';

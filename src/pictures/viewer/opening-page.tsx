@@ -1,5 +1,5 @@
 import type { Picture } from '../../app/config/pictures';
-import { useWindowSize } from '../../app/views/window-size';
+import { useWindowSize } from '../../app/support/window-size';
 import { PictureSlide } from './picture-slide';
 import type { Size } from './zoom-ratios';
 

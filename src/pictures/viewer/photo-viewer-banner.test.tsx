@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mainTheme } from '../../app/config/generated/themes';
 import { AdMobBannerPlacement } from '../../app/config/model';
 import { PictureList } from '../../app/config/pictures';
-import { galleryConfigWith } from '../../app/config/testing/screen-configs';
 import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { replaceBannerAds } from '../../platform/ads/banner-ads';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
-import { fakeBannerAds } from '../../services/ads/banner-test-fakes';
+import { fakeBannerAds } from '../../testing/banner-fakes';
+import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
-import { viewerPictures as pictures } from './testing/viewer-pictures';
 
 describe('the viewer banner', () => {
   let restore: () => void = () => {};

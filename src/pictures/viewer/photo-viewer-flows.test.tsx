@@ -6,14 +6,14 @@ import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainTheme } from '../../app/config/generated/themes';
 import { PictureList } from '../../app/config/pictures';
-import { galleryConfigWith } from '../../app/config/testing/screen-configs';
 import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
+import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { replaceShareService, type SharedFile } from '../../platform/share';
-import { AssetLoaderProvider } from '../wallpaper/asset-loader-context';
+import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
-import { viewerPictures as pictures } from './testing/viewer-pictures';
 
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 

@@ -6,13 +6,13 @@ import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedColourScheme, mainTheme } from '../../app/config/generated/themes';
 import { PictureList } from '../../app/config/pictures';
-import { galleryConfigWith } from '../../app/config/testing/screen-configs';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { Navigator } from '../../app/navigation/navigator';
 import { argbToCss } from '../../app/theme/argb';
 import { toMuiTheme } from '../../app/theme/mui-theme';
+import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
-import { viewerPictures as pictures } from './testing/viewer-pictures';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'android' | 'ios' | 'web' }));
 vi.mock('../../platform/platform-name', () => ({ platformName: () => platform.name }));

@@ -4,11 +4,11 @@ import { startTransition, useCallback, useDeferredValue, useEffect, useState } f
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { lazyView } from '../../app/support/lazy-view';
+import { afterNextFrame } from '../../app/support/next-frame';
+import { useWindowSize } from '../../app/support/window-size';
 import { colour } from '../../app/theme/theme-styles';
-import { buildBannerArea } from '../../app/views/banner-area';
-import { lazyView } from '../../app/views/lazy-view';
-import { afterNextFrame } from '../../app/views/next-frame';
-import { useWindowSize } from '../../app/views/window-size';
+import { buildBannerArea } from '../../app/views/banner-area/banner-area';
 import { platformName } from '../../platform/platform-name';
 import { ShareButton } from '../share/share-button';
 import { CancelCropButton, CropConfirmButton } from '../wallpaper/crop/crop-buttons';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetUrl } from '../../app/views/asset-sources';
+import { assetUrl } from '../../app/support/asset-sources';
+import { pictureWith } from '../../testing/viewer-picture-fakes';
 import { fetchPictureFile, fetchPictureOnPress, pressToOpenMs } from './picture-file-fetch';
-import { pictureWith } from './testing/viewer-pictures';
 
 let made: HTMLImageElement[] = [];
 

@@ -1,5 +1,5 @@
 import type { Picture } from '../../app/config/pictures';
-import { assetUrl } from '../../app/views/asset-sources';
+import { assetUrl } from '../../app/support/asset-sources';
 
 /** How long after the finger lifts a press may still turn into the tap that opens the picture. */
 export const pressToOpenMs = 1000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pictureWith } from '../../testing/viewer-picture-fakes';
 import { PictureSlide, type PictureSlideProps } from './picture-slide';
-import { pictureWith } from './testing/viewer-pictures';
 import type { Size } from './zoom-ratios';
 
 const dawn = pictureWith('Dawn', 'file_1.jpg');

@@ -1,7 +1,7 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { type CSSProperties, type SyntheticEvent, useEffect, useMemo, useState } from 'react';
 import type { Picture } from '../../app/config/pictures';
-import { assetUrl, thumbnailSrcSet } from '../../app/views/asset-sources';
+import { assetUrl, thumbnailSrcSet } from '../../app/support/asset-sources';
 import { type Size, type ZoomRatios, zoomRatios } from './zoom-ratios';
 
 export interface PictureSlideProps {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../app/config/model';
+import { useAssetLoader } from '../../app/views/asset-loader-context';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { useAssetLoader } from './asset-loader-context';
 import { useSetWallpaperCubit } from './wallpaper-holders';
 
 /** "SET AS WALLPAPER": loads the picture on screen and opens crop mode with it. */

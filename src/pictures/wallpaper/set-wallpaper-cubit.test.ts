@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../app/config/model';
-import { setDebugPrintHook } from '../../app/views/debug-print';
+import { setDebugPrintHook } from '../../app/support/debug-print';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
 import type { TemporaryFiles } from '../../platform/temp-files';

@@ -1,10 +1,10 @@
 import { AssetImage } from '../../app/config/model';
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/views/debug-print';
+import { debugPrint } from '../../app/support/debug-print';
+import { errorText } from '../../app/support/error-text';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
 import { type TemporaryFiles, temporaryFiles } from '../../platform/temp-files';
-import { errorText } from './error-text';
 import {
   type SetWallpaperState,
   wallpaperBusy,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrintHook } from '../../app/views/debug-print';
+import { setDebugPrintHook } from '../../app/support/debug-print';
 import type { WallpaperLocationCode } from '../../platform/wallpaper';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationCubit, type WallpaperLocationState } from './wallpaper-location-cubit';

@@ -1,7 +1,7 @@
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/views/debug-print';
+import { debugPrint } from '../../app/support/debug-print';
+import { errorText } from '../../app/support/error-text';
 import { setWallpaperFromFile, wallpaperErrorAnswer } from '../../platform/wallpaper';
-import { errorText } from './error-text';
 import type { WallpaperFile } from './set-wallpaper-state';
 import { applyLocation, type SetFromPath, type WallpaperLocation } from './wallpaper-location';
 

@@ -1,5 +1,5 @@
+import { errorText } from '../../app/support/error-text';
 import { type WallpaperLocationCode, wallpaperErrorAnswer } from '../../platform/wallpaper';
-import { errorText } from './error-text';
 
 /** Where the wallpaper goes, in the order the dialog offers them. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';

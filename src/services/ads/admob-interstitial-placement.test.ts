@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialPlacement } from '../../app/config/model';
+import { FakeInterstitialAds, fakeReporter } from '../../testing/interstitial-fakes';
 import {
   type InterstitialPlacementOwner,
   loadInterstitial,
   showInterstitial,
 } from './admob-interstitial-placement';
-import { FakeInterstitialAds, fakeReporter } from './interstitial-test-fakes';
 
 function renderPlacement(reporter = fakeReporter()) {
   const ads = new FakeInterstitialAds();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobBannerPlacement } from '../../app/config/model';
+import { fakeBannerAds } from '../../testing/banner-fakes';
 import { buildBannerAd } from './banner-ad';
-import { fakeBannerAds } from './banner-test-fakes';
 
 describe('buildBannerAd', () => {
   it('starts loading at once and logs each impression with the response id or null', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialPlacement } from '../../app/config/model';
+import { FakeInterstitialAds, fakeReporter } from '../../testing/interstitial-fakes';
 import type { InterstitialReporter } from './admob-interstitial-placement';
 import { InterstitialAdManager, type InterstitialTarget } from './interstitial-ad-manager';
-import { FakeInterstitialAds, fakeReporter } from './interstitial-test-fakes';
 
 const withAds: InterstitialTarget = {
   route: '/gallery_1',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG, flush, json, START_MS, startReporter } from './usage-reporter.fixture';
+import { CONFIG, flush, json, START_MS, startReporter } from '../../testing/usage-reporter-fakes';
 
 beforeEach(() => {
   vi.resetModules();

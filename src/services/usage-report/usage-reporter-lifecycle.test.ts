@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG, flush, json, START_MS, startReporter } from './usage-reporter.fixture';
+import { CONFIG, flush, json, START_MS, startReporter } from '../../testing/usage-reporter-fakes';
 
 const THIRTY_MIN = 1_800_000;
 type Started = Awaited<ReturnType<typeof startReporter>>;

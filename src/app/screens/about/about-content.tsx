@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
+import { useAppConfig } from '../../config/app-config-context';
 import type { AboutScreenConfig } from '../../config/screen-config';
 import type { TextSlot } from '../../config/theme-model';
 import { argbToCss } from '../../theme/argb';
 import { colour, textStyle } from '../../theme/theme-styles';
-import { useAppConfig } from '../app-config-context';
 import { openUrl } from './open-url';
 
 /** Black at 45%, under the button's label and over a background picture. */

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PageBrowser, replacePageBrowser } from '../../../platform/browser';
+import { renderInNavigator } from '../../../testing/render-screen';
+import { aboutConfigWith } from '../../../testing/screen-config-fakes';
 import { generatedAboutConfig } from '../../config/generated/about';
 import { AssetImage } from '../../config/model';
 import type { AboutScreenConfig } from '../../config/screen-config';
-import { aboutConfigWith } from '../../config/testing/screen-configs';
-import { renderInNavigator } from '../frame/screen-harness';
 import { AboutScreen } from './about-screen';
 
 let restore = () => {};

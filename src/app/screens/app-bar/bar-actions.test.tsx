@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '../../../testing/render-screen';
 import { AppBarAction, aboutAction, searchAction } from '../../config/app-bar-action';
 import { IconGlyph } from '../../config/model';
-import { renderInNavigator } from '../frame/screen-harness';
 import { ScreenAppBar } from './screen-app-bar';
 
 function named(name: string): AppBarAction {

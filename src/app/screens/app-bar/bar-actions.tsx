@@ -5,9 +5,9 @@ import type { TooltipProps } from '@mui/material/Tooltip';
 import { type ComponentType, type MouseEvent, type ReactElement, useEffect, useState } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
+import { lazyView } from '../../support/lazy-view';
 import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
-import { lazyView } from '../../views/lazy-view';
 import { openAbout } from '../about/open-about';
 import type { OverflowMenuListProps } from './overflow-menu';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderInNavigator } from '../../../testing/render-screen';
 import { aboutAction, searchAction } from '../../config/app-bar-action';
-import { renderInNavigator } from '../frame/screen-harness';
 import type { HeaderExtents } from './header-extents';
 import { SliverHeaderBar } from './sliver-header-bar';
 

@@ -3,7 +3,7 @@ import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
 import { useBackHandler } from '../../navigation/back-handler';
 import { useRouteStatus } from '../../navigation/navigator-context';
-import { lazyView, whenIdle } from '../../views/lazy-view';
+import { lazyView, whenIdle } from '../../support/lazy-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
 
 export interface DrawerHostProps {

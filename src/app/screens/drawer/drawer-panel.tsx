@@ -2,7 +2,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
-import { whenIdle } from '../../views/lazy-view';
+import { whenIdle } from '../../support/lazy-view';
 import { AppDrawerView } from './app-drawer-view';
 
 export interface DrawerPanelProps {

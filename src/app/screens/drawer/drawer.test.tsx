@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { historyMove, renderInNavigator } from '../../../testing/render-screen';
+import { galleryConfigWith } from '../../../testing/screen-config-fakes';
 import { AppConfig, buildAppConfig } from '../../config/app-config';
 import { AppDrawer, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from '../../config/drawer';
 import { generatedDashboardConfig } from '../../config/generated/dashboard';
-import { galleryConfigWith } from '../../config/testing/screen-configs';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
-import { preloadViewsWhenIdle } from '../../views/lazy-view';
+import { preloadViewsWhenIdle } from '../../support/lazy-view';
 import { ScreenFrame } from '../frame/screen-frame';
-import { historyMove, renderInNavigator } from '../frame/screen-harness';
 
 function renderDrawerPage(config: AppConfig = buildAppConfig()) {
   const dashboard = generatedDashboardConfig();

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ratingManager } from '../../../services/rating/rating-manager';
+import { renderInNavigator } from '../../../testing/render-screen';
+import { galleryConfigWith } from '../../../testing/screen-config-fakes';
 import { searchAction } from '../../config/app-bar-action';
 import { generatedColourScheme, mainTheme } from '../../config/generated/themes';
 import { AssetImage } from '../../config/model';
 import type { NavigationType } from '../../config/screen-config';
-import { galleryConfigWith } from '../../config/testing/screen-configs';
 import { AppTheme, ThemeColours } from '../../config/theme-model';
 import { ScreenFrame, type ScreenFrameProps } from './screen-frame';
-import { renderInNavigator } from './screen-harness';
 
 type FrameOptions = Partial<Omit<ScreenFrameProps, 'config'>> & {
   /** fields of the screen's configuration */

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { FrameSearchResults, SearchingAppBar } from '../../../pictures/search/frame-search';
 import { SearchResultsCubit } from '../../../pictures/search/search-results-cubit';
 import { searchResultsHolder } from '../../../pictures/search/search-scope';
+import { useAppConfig } from '../../config/app-config-context';
 import type { ScreenConfig } from '../../config/screen-config';
 import { HolderProvider } from '../../state/holder-provider';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
-import { buildBannerArea } from '../../views/banner-area';
-import { useRatingCheck } from '../../views/rating-dialog';
-import { useAppConfig } from '../app-config-context';
+import { buildBannerArea } from '../../views/banner-area/banner-area';
+import { useRatingCheck } from '../../views/rating-dialog/rating-dialog';
 import { DrawerHost } from '../drawer/drawer-host';
 import { appBarElevation, appBarTextStyles } from './app-bar-rules';
 

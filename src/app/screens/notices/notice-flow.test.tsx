@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
 import { appNavigator } from '../../navigation/app-navigator';
 import { Navigator } from '../../navigation/navigator';
-import { setDebugPrintHook } from '../../views/debug-print';
+import { setDebugPrintHook } from '../../support/debug-print';
 import { checkAgreement, type NoticeSettings, noticeSettings, showLaunchNoticeOnce } from './notice-flow';
 
 const both: NoticeSettings = { asksForAgreement: true, asksForLaunchNotice: true };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { getPreferences, type Preferences } from '../../../platform/preferences';
-import { debugPrint } from '../../views/debug-print';
-import { lazyView } from '../../views/lazy-view';
-import { afterNextFrame } from '../../views/next-frame';
+import { debugPrint } from '../../support/debug-print';
+import { lazyView } from '../../support/lazy-view';
+import { afterNextFrame } from '../../support/next-frame';
 import { type NoticeNavigator, showNoticeDialog } from './notice-dialog-route';
 import type { AgreementDialogProps, LaunchNoticeDialogProps } from './notice-dialogs';
 

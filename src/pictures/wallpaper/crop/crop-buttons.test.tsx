@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/model';
 import { HolderProvider } from '../../../app/state/holder-provider';
-import { setDebugPrintHook } from '../../../app/views/debug-print';
+import { setDebugPrintHook } from '../../../app/support/debug-print';
 import { SetWallpaperCubit } from '../set-wallpaper-cubit';
 import { setWallpaperHolder } from '../wallpaper-holders';
 import { CancelCropButton, CropConfirmButton } from './crop-buttons';

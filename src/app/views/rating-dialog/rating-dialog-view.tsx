@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { type RatingDialogRequest, ratingButtons } from '../../services/rating/rating-manager';
-import { useBackHandler } from '../navigation/back-handler';
+import { type RatingDialogRequest, ratingButtons } from '../../../services/rating/rating-manager';
+import { useBackHandler } from '../../navigation/back-handler';
 
 export interface RatingDialogProps {
   readonly request: RatingDialogRequest;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AppLifecycleListener, AppLifecycleState } from '../../platform/app-lifecycle';
+import type { AppLifecycleListener, AppLifecycleState } from '../platform/app-lifecycle';
 
 export const CONFIG = {
   serverUrl: 'https://usage.test',
@@ -23,7 +23,7 @@ export async function flush(): Promise<void> {
  * interstitial manager and console. Replies come from `answer` unless the test holds them.
  */
 export async function startReporter(answer: (url: URL) => Response | Promise<Response> = () => json({})) {
-  const module = await import('./usage-reporter');
+  const module = await import('../services/usage-report/usage-reporter');
   const requests: URL[] = [];
   const held: Array<(response: Response) => void> = [];
   const server = { hold: false, answer };

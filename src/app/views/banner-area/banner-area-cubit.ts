@@ -1,6 +1,6 @@
-import { Cubit } from '../../app/state/cubit';
-import type { ValueRecord } from '../../app/state/equality';
-import { createHolderContext } from '../../app/state/holder-provider';
+import { Cubit } from '../../state/cubit';
+import type { ValueRecord } from '../../state/equality';
+import { createHolderContext } from '../../state/holder-provider';
 
 /** The state of one banner area. */
 export abstract class BannerAreaState implements ValueRecord {

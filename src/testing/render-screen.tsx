@@ -2,13 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { type AppConfig, buildAppConfig } from '../../config/app-config';
-import { mainTheme } from '../../config/generated/themes';
-import { appNavigator } from '../../navigation/app-navigator';
-import { Navigator } from '../../navigation/navigator';
-import type { NavigatorObserver } from '../../navigation/route';
-import { toMuiTheme } from '../../theme/mui-theme';
-import { AppConfigProvider } from '../app-config-context';
+import { type AppConfig, buildAppConfig } from '../app/config/app-config';
+import { AppConfigProvider } from '../app/config/app-config-context';
+import { mainTheme } from '../app/config/generated/themes';
+import { appNavigator } from '../app/navigation/app-navigator';
+import { Navigator } from '../app/navigation/navigator';
+import type { NavigatorObserver } from '../app/navigation/route';
+import { toMuiTheme } from '../app/theme/mui-theme';
 
 /** Test pages by route name; "/about" is added when missing, so the About ways have somewhere to go. */
 export type TestRoutes = Record<string, () => ReactNode>;

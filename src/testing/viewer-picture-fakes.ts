@@ -1,5 +1,5 @@
-import { AssetImage } from '../../../app/config/model';
-import { Picture } from '../../../app/config/pictures';
+import { AssetImage } from '../app/config/model';
+import { Picture } from '../app/config/pictures';
 
 export function pictureWith(title: string, file: string): Picture {
   return new Picture({

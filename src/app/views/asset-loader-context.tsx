@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { assetUrl } from '../../app/views/asset-sources';
 import { type AssetLoader, fetchAssetLoader } from '../../platform/asset-loader';
+import { assetUrl } from '../support/asset-sources';
 
 /** The pictures as the app ships them, served beside the app. */
 export const appAssetLoader: AssetLoader = fetchAssetLoader({ urlOf: assetUrl });

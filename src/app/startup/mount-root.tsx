@@ -1,6 +1,6 @@
 import { type ReactNode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import type { RootErrorCallbacks } from './app/startup/guarded-zone';
+import type { RootErrorCallbacks } from './guarded-zone';
 
 /**
  * Makes `tree` the live root of `container`. A container holding the build's prerendered markup is

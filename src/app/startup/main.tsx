@@ -1,12 +1,12 @@
-import './app/theme/fonts.css';
-import { nextTask } from './app/views/next-frame';
+import '../theme/fonts.css';
+import { nextTask } from '../support/next-frame';
 
 // The start-up code is evaluated in stages, a task each, so that none holds a tap back for long; the
 // page fetches every stage at once (see the build's start-up preloads).
 async function boot(): Promise<void> {
-  await import('./app/startup/runtime-stage');
+  await import('./runtime-stage');
   await nextTask();
-  await import('./app/startup/styles-stage');
+  await import('./styles-stage');
   await nextTask();
   const { startApp } = await import('./start-app');
   await nextTask();

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
-import { galleryConfig } from '../../app/config/generated/galleries';
-import type { Picture } from '../../app/config/pictures';
-import { renderInNavigator } from '../../app/screens/frame/screen-harness';
-import { type ContentSource, PictureListSource } from './content-source';
-import type { GalleryCubit } from './gallery-cubit';
-import { renderCubit } from './gallery-cubit.fixture';
-import { GalleryScreen } from './gallery-screen';
-import type { OpenPicture } from './gallery-thumbnail';
+import type { GalleryScreenConfig } from '../app/config/gallery-screen-config';
+import { galleryConfig } from '../app/config/generated/galleries';
+import type { Picture } from '../app/config/pictures';
+import { type ContentSource, PictureListSource } from '../pictures/gallery/content-source';
+import type { GalleryCubit } from '../pictures/gallery/gallery-cubit';
+import { GalleryScreen } from '../pictures/gallery/gallery-screen';
+import type { OpenPicture } from '../pictures/gallery/gallery-thumbnail';
+import { renderCubit } from './gallery-cubit-fakes';
+import { renderInNavigator } from './render-screen';
 
 export interface GalleryOptions {
   /** the gallery shown; gallery 1 when not given */

@@ -1,8 +1,8 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import type { AppConfig } from './app/config/app-config';
-import { App } from './app/startup/app';
-import { appScreens } from './app/startup/screen-builders';
+import type { AppConfig } from '../config/app-config';
+import { App } from './app';
+import { appScreens } from './screen-builders';
 
 /**
  * The style cache of the page. The build-time render and the browser use the same key, so the class

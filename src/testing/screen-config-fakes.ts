@@ -1,9 +1,9 @@
-import { DashboardLayout, DashboardScreenConfig } from '../dashboard-screen-config';
-import { GalleryScreenConfig, GridTileStyle } from '../gallery-screen-config';
-import { AssetImage, IconGlyph } from '../model';
-import { PictureList } from '../pictures';
-import type { FieldsOf } from '../record-fields';
-import { AboutScreenConfig, type ScreenConfigFields } from '../screen-config';
+import { DashboardLayout, DashboardScreenConfig } from '../app/config/dashboard-screen-config';
+import { GalleryScreenConfig, GridTileStyle } from '../app/config/gallery-screen-config';
+import { AssetImage, IconGlyph } from '../app/config/model';
+import { PictureList } from '../app/config/pictures';
+import type { FieldsOf } from '../app/config/record-fields';
+import { AboutScreenConfig, type ScreenConfigFields } from '../app/config/screen-config';
 
 const pictures = new PictureList([]);
 const layout = new DashboardLayout({ children: [], direction: 'horizontal', alignment: 'start' });

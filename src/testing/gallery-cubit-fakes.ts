@@ -1,10 +1,10 @@
-import { AssetImage } from '../../app/config/model';
-import { Picture, PictureList } from '../../app/config/pictures';
-import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../../platform/network';
-import { SocketError } from '../../platform/network-errors';
-import { type ContentSource, ContentSourceResponse } from './content-source';
-import { GalleryCubit } from './gallery-cubit';
-import type { GalleryState } from './gallery-states';
+import { AssetImage } from '../app/config/model';
+import { Picture, PictureList } from '../app/config/pictures';
+import { type ContentSource, ContentSourceResponse } from '../pictures/gallery/content-source';
+import { GalleryCubit } from '../pictures/gallery/gallery-cubit';
+import type { GalleryState } from '../pictures/gallery/gallery-states';
+import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../platform/network';
+import { SocketError } from '../platform/network-errors';
 
 export const phone = { width: 360, height: 640 };
 

@@ -3,8 +3,8 @@ import {
   type RatingDialogRequest,
   type RatingPromptManager,
   ratingManager,
-} from '../../services/rating/rating-manager';
-import { lazyView } from './lazy-view';
+} from '../../../services/rating/rating-manager';
+import { lazyView } from '../../support/lazy-view';
 import type { RatingDialogProps } from './rating-dialog-view';
 
 // The dialog shows long after start-up, if ever; its code loads when the page is idle.

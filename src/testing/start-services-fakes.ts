@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import type { PlatformName } from '../../platform/platform-name';
-import { BannerAdManager } from '../../services/ads/banner-ad-manager';
-import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
-import { FakeInterstitialAds, fakeReporter } from '../../services/ads/interstitial-test-fakes';
-import { OtherAdManager } from '../../services/ads/other-ad-manager';
-import type { AdPlacement } from '../config/model';
-import type { NavigationListener } from '../navigation/navigation-dispatcher';
-import type { StartupPlatform, StartupServices } from './start-services';
+import type { AdPlacement } from '../app/config/model';
+import type { NavigationListener } from '../app/navigation/navigation-dispatcher';
+import type { StartupPlatform, StartupServices } from '../app/startup/start-services';
+import type { PlatformName } from '../platform/platform-name';
+import { BannerAdManager } from '../services/ads/banner-ad-manager';
+import { InterstitialAdManager } from '../services/ads/interstitial-ad-manager';
+import { OtherAdManager } from '../services/ads/other-ad-manager';
+import { FakeInterstitialAds, fakeReporter } from './interstitial-fakes';
 
 /** A platform whose answers the test sets; every question it is asked lands in `calls`. */
 export function fakePlatform(

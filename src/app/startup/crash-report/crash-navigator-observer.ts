@@ -1,4 +1,4 @@
-import type { NavigatorObserver, NavigatorRoute } from '../navigation/route';
+import type { NavigatorObserver, NavigatorRoute } from '../../navigation/route';
 import { type CrashBreadcrumb, crashReporter } from './crash-reporter';
 
 /** Leaves a "navigation" breadcrumb for every push and pop, so a report shows how the user got there. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrashReportConfig } from '../config/model';
+import { CrashReportConfig } from '../../config/model';
 import type { CrashReportSource } from './crash-options';
 import { type CrashBreadcrumb, type CrashClient, CrashReporter } from './crash-reporter';
 

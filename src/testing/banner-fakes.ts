@@ -1,4 +1,4 @@
-import type { BannerAd, BannerAds, BannerListener } from '../../platform/ads/banner-ad-types';
+import type { BannerAd, BannerAds, BannerListener } from '../platform/ads/banner-ad-types';
 
 /** A banner network that records what happens to its banners; the test fires their events. */
 export function fakeBannerAds() {

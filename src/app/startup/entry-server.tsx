@@ -1,8 +1,8 @@
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
-import { buildAppConfig } from './app/config/app-config';
+import { bannerAdManager } from '../../services/ads/banner-ad-manager';
+import { buildAppConfig } from '../config/app-config';
 import { createStyleCache, RootTree } from './root-tree';
-import { bannerAdManager } from './services/ads/banner-ad-manager';
 
 /** The first screen as built: the markup of the root element and the style tags it needs. */
 export interface PrerenderedScreen {

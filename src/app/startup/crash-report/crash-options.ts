@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/app-config';
+import type { AppConfig } from '../../config/app-config';
 
 /** What the crash-report set-up reads of the application configuration. */
 export type CrashReportSource = Pick<

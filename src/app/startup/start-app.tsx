@@ -1,9 +1,9 @@
-import { crashReporter } from './app/startup/crash-reporter';
-import { appRootErrorCallbacks, main } from './app/startup/startup';
-import { afterPageLoad, preloadViewsWhenIdle } from './app/views/lazy-view';
-import { nextTask } from './app/views/next-frame';
+import { afterPageLoad, preloadViewsWhenIdle } from '../support/lazy-view';
+import { nextTask } from '../support/next-frame';
+import { crashReporter } from './crash-report/crash-reporter';
 import { mountRoot } from './mount-root';
 import { createStyleCache, RootTree } from './root-tree';
+import { appRootErrorCallbacks, main } from './startup';
 
 /** Starts the app on the prerendered page; hydrating the page takes a task of its own. */
 export function startApp(): void {

@@ -3,8 +3,8 @@ import type {
   InterstitialAd,
   InterstitialAds,
   InterstitialLoadCallbacks,
-} from '../../platform/ads/interstitial-ad-types';
-import type { InterstitialReporter } from './admob-interstitial-placement';
+} from '../platform/ads/interstitial-ad-types';
+import type { InterstitialReporter } from '../services/ads/admob-interstitial-placement';
 
 /** An ad that the test drives as the network would. */
 export class FakeInterstitial implements InterstitialAd {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CrashReportConfig } from '../config/model';
+import { CrashReportConfig } from '../../config/model';
 import {
   addActivityTag,
   type CrashEvent,

@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../platform/preferences';
-import { RatingPromptManager } from '../../services/rating/rating-manager';
-import { RatingPromptConfig } from '../config/model';
-import { appNavigator } from '../navigation/app-navigator';
-import { Navigator } from '../navigation/navigator';
+import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
+import { RatingPromptManager } from '../../../services/rating/rating-manager';
+import { RatingPromptConfig } from '../../config/model';
+import { appNavigator } from '../../navigation/app-navigator';
+import { Navigator } from '../../navigation/navigator';
 import { useRatingCheck } from './rating-dialog';
 
 const dayMs = 86_400_000;

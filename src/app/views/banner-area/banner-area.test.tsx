@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BannerAdManager } from '../../services/ads/banner-ad-manager';
-import type { BannerScreen } from '../../services/ads/banner-pick';
-import { fakeBannerAds } from '../../services/ads/banner-test-fakes';
-import { AdMobBannerPlacement } from '../config/model';
-import { RouteContext } from '../navigation/navigator-context';
+import { BannerAdManager } from '../../../services/ads/banner-ad-manager';
+import type { BannerScreen } from '../../../services/ads/banner-pick';
+import { fakeBannerAds } from '../../../testing/banner-fakes';
+import { AdMobBannerPlacement } from '../../config/model';
+import { RouteContext } from '../../navigation/navigator-context';
 import { BannerArea, buildBannerArea } from './banner-area';
 
 const allowing = (...bannerPlacementNames: string[]): BannerScreen => ({

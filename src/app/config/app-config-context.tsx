@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AppConfig } from '../config/app-config';
+import type { AppConfig } from './app-config';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 AppConfigContext.displayName = 'AppConfig';

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import type { BannerAd, BannerAds } from '../../platform/ads/banner-ad-types';
-import { bannerHeight, bannerWidth } from '../../platform/ads/banner-ad-types';
-import { buildBannerAd } from '../../services/ads/banner-ad';
-import { type BannerAdManager, bannerAdManager } from '../../services/ads/banner-ad-manager';
-import { BannerAreaCubit, bannerAreaCubitContext } from '../../services/ads/banner-area-cubit';
-import { type BannerScreen, bannerCandidates, drawBanner } from '../../services/ads/banner-pick';
-import type { BannerPlacement } from '../config/model';
-import { RouteContext } from '../navigation/navigator-context';
-import { HolderProvider, useCubitState, useHolder } from '../state/holder-provider';
+import type { BannerAd, BannerAds } from '../../../platform/ads/banner-ad-types';
+import { bannerHeight, bannerWidth } from '../../../platform/ads/banner-ad-types';
+import { buildBannerAd } from '../../../services/ads/banner-ad';
+import { type BannerAdManager, bannerAdManager } from '../../../services/ads/banner-ad-manager';
+import { type BannerScreen, bannerCandidates, drawBanner } from '../../../services/ads/banner-pick';
+import type { BannerPlacement } from '../../config/model';
+import { RouteContext } from '../../navigation/navigator-context';
+import { HolderProvider, useCubitState, useHolder } from '../../state/holder-provider';
+import { BannerAreaCubit, bannerAreaCubitContext } from './banner-area-cubit';
 
 /** A banner area and what it works with; everything but the screen has a default. */
 export interface BannerAreaProps {

@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CrashReportConfig } from '../config/model';
+import { CrashReportConfig } from '../../config/model';
+import { enterGuardedZone } from '../guarded-zone';
 import { CrashNavigatorObserver } from './crash-navigator-observer';
 import type { CrashReportSource } from './crash-options';
 import { CrashReporter } from './crash-reporter';
-import { enterGuardedZone } from './guarded-zone';
 import { startSentry } from './sentry-client';
 
 const config: CrashReportSource = {

@@ -2,13 +2,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { type AppConfig, buildAppConfig } from '../app/config/app-config';
+import type { AppConfig } from '../app/config/app-config';
 import { AppConfigProvider } from '../app/config/app-config-context';
+import { buildAppConfig } from '../app/config/generated/build-app-config';
 import { mainTheme } from '../app/config/generated/themes';
 import { appNavigator } from '../app/navigation/app-navigator';
 import { Navigator } from '../app/navigation/navigator';
 import type { NavigatorObserver } from '../app/navigation/route';
+import { ScreenSearchProvider } from '../app/screens/frame/screen-search';
 import { toMuiTheme } from '../app/theme/mui-theme';
+import { screenSearch } from '../pictures/search/screen-search-parts';
 
 /** Test pages by route name; "/about" is added when missing, so the About ways have somewhere to go. */
 export type TestRoutes = Record<string, () => ReactNode>;
@@ -27,15 +30,24 @@ export function renderInNavigator(routes: TestRoutes, config: AppConfig = buildA
     onRoutePopped: () => {},
   };
   const view = render(
-    <AppConfigProvider config={config}>
+    <AppProviders config={config}>
       <ThemeProvider theme={toMuiTheme(mainTheme())}>
         <Navigator routes={all} initialRoute={initialRoute ?? '/about'} observers={[recorder]} />
       </ThemeProvider>
-    </AppConfigProvider>,
+    </AppProviders>,
   );
   const navigator = appNavigator();
   const push = (name: string) => act(() => navigator.pushNamed(name));
   return { ...view, navigator, push, pushes };
+}
+
+/** What the root view offers every screen: the configuration and the screens' search. */
+export function AppProviders({ config, children }: { config: AppConfig; children: ReactNode }) {
+  return (
+    <AppConfigProvider config={config}>
+      <ScreenSearchProvider search={screenSearch}>{children}</ScreenSearchProvider>
+    </AppConfigProvider>
+  );
 }
 
 /** Runs `move` and waits until the browser's history has moved and the navigator has followed. */

@@ -1,19 +1,5 @@
 import { identityCompared } from '../state/equality';
 import type { AppDrawer } from './drawer';
-import {
-  appIdentity,
-  crashReportSettings,
-  generatedRatingPromptConfig,
-  usageReportSettings,
-} from './generated/app-identity';
-import { generatedDrawer } from './generated/drawer';
-import {
-  generatedBannerPlacements,
-  generatedInterstitialPlacements,
-  generatedOtherPlacements,
-} from './generated/placements';
-import { generatedScreens } from './generated/screens';
-import { mainTheme } from './generated/themes';
 import type {
   BannerPlacement,
   CrashReportConfig,
@@ -96,39 +82,4 @@ export class AppConfig {
     this.crashReportConfig = fields.crashReportConfig;
     Object.freeze(this);
   }
-}
-
-/** Builds the application configuration from the generated constants, reading them in start-up's order. */
-export function buildAppConfig(): AppConfig {
-  const screens = generatedScreens();
-  const theme = mainTheme();
-  const bannerPlacements = generatedBannerPlacements();
-  const interstitialPlacements = generatedInterstitialPlacements();
-  const drawer = generatedDrawer();
-  const otherPlacements = generatedOtherPlacements();
-  const usageReportConfig = usageReportSettings();
-  const ratingPromptConfig = generatedRatingPromptConfig();
-  return new AppConfig({
-    appName: appIdentity.appName,
-    version: appIdentity.version,
-    buildNumber: appIdentity.buildNumber,
-    applicationId: appIdentity.applicationId,
-    builderVersion: appIdentity.builderVersion,
-    screens,
-    theme,
-    drawer,
-    interstitialPlacements,
-    bannerPlacements,
-    otherPlacements,
-    interstitialIntervalMs: appIdentity.interstitialIntervalMs,
-    optionFlag: true,
-    optionTriple: [0, 0, false],
-    dashboardRoute: appIdentity.dashboardRoute,
-    usageReportConfig,
-    optionText1: '',
-    optionText2: '',
-    analyticsUserId: appIdentity.analyticsUserId,
-    ratingPromptConfig,
-    crashReportConfig: crashReportSettings(),
-  });
 }

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { screenSearch } from '../../pictures/search/screen-search-parts';
 import { ratingManager } from '../../services/rating/rating-manager';
 import type { AppConfig } from '../config/app-config';
 import { AppConfigProvider } from '../config/app-config-context';
@@ -8,6 +9,7 @@ import { appNavigator } from '../navigation/app-navigator';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { Navigator } from '../navigation/navigator';
 import { RouteCubit, routeCubitContext } from '../navigation/route-cubit';
+import { ScreenSearchProvider } from '../screens/frame/screen-search';
 import { checkAgreement } from '../screens/notices/notice-flow';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { toMuiTheme } from '../theme/mui-theme';
@@ -31,12 +33,14 @@ export function App({ config, screens }: AppProps) {
 
   return (
     <AppConfigProvider config={config}>
-      <HolderProvider of={routeCubitContext} create={() => new RouteCubit()}>
-        <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <CssBaseline />
-          <AppNavigator config={config} screens={screens} />
-        </ThemeProvider>
-      </HolderProvider>
+      <ScreenSearchProvider search={screenSearch}>
+        <HolderProvider of={routeCubitContext} create={() => new RouteCubit()}>
+          <ThemeProvider theme={toMuiTheme(config.theme)}>
+            <CssBaseline />
+            <AppNavigator config={config} screens={screens} />
+          </ThemeProvider>
+        </HolderProvider>
+      </ScreenSearchProvider>
     </AppConfigProvider>
   );
 }

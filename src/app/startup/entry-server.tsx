@@ -1,7 +1,8 @@
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
-import { buildAppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/generated/build-app-config';
+
 import { createStyleCache, RootTree } from './root-tree';
 
 /** The first screen as built: the markup of the root element and the style tags it needs. */

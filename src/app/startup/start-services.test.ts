@@ -3,7 +3,8 @@ import type { PlatformName } from '../../platform/platform-name';
 import { BannerAdManager } from '../../services/ads/banner-ad-manager';
 import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
 import { type FakeServices, fakePlatform, fakeServices } from '../../testing/start-services-fakes';
-import { AppConfig, buildAppConfig } from '../config/app-config';
+import { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/generated/build-app-config';
 import {
   AdMobBannerPlacement,
   AdMobInterstitialPlacement,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, fakeServices } from '../../testing/start-services-fakes';
-import { AppConfig, buildAppConfig } from '../config/app-config';
+import { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/generated/build-app-config';
 import { CrashReportConfig } from '../config/model';
 import { debugPrint, setDebugPrintHook } from '../support/debug-print';
 import type { CrashClient } from './crash-report/crash-reporter';

@@ -1,4 +1,5 @@
-import { type AppConfig, buildAppConfig } from '../config/app-config';
+import type { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/generated/build-app-config';
 import { setDebugPrintHook, silentDebugPrint } from '../support/debug-print';
 import { nextFrame } from '../support/next-frame';
 import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-report/crash-reporter';

@@ -4,15 +4,11 @@ import { useAppConfig } from '../../app/config/app-config-context';
 import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
 import type { AppTheme } from '../../app/config/theme-model';
 import type { ScreenTile } from '../../app/config/tiles';
-import { useTopInset } from '../../app/screens/app-bar/bar-metrics';
 import { headerExtents } from '../../app/screens/app-bar/header-extents';
 import { SliverHeaderBar } from '../../app/screens/app-bar/sliver-header-bar';
 import { appBarElevation, appBarTextStyles } from '../../app/screens/frame/app-bar-rules';
-import { useCubitState, useHolder } from '../../app/state/holder-provider';
-import { OpenSearch } from '../search/search-bloc';
-import { SearchFieldOverlay } from '../search/search-field-overlay';
-import { SearchResultsSwitch } from '../search/search-results-switch';
-import { searchBlocHolder, searchResultsHolder, useSearchCallback } from '../search/search-scope';
+import { useScreenSearch } from '../../app/screens/frame/screen-search';
+import { useTopInset } from '../../app/support/bar-metrics';
 import { DashboardGrid } from './dashboard-grid';
 import { DashboardHeaderArea } from './dashboard-header-area';
 import { headerAnimationMs, headerHeightAt, useAnimationValue } from './header-animation';
@@ -32,10 +28,9 @@ export interface DashboardBodyProps {
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const { screens } = useAppConfig();
   const tiles = dashboardTiles(config, screens);
-  const bloc = useHolder(searchBlocHolder);
-  const searchOpened = useCubitState(bloc).kind === 'opened';
-  const results = useCubitState(useHolder(searchResultsHolder));
-  const onSearch = useSearchCallback();
+  const search = useScreenSearch();
+  const field = search.useDashboardField();
+  const searchOpened = field.opened;
   const headerHeight = headerHeightAt(useAnimationValue(searchOpened ? 1 : 0, headerAnimationMs));
   const [scrollOffset, setScrollOffset] = useState(0);
   const topInset = useTopInset();
@@ -67,10 +62,10 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         actions={config.actions}
         title={config.title}
         background={(extents) => <DashboardHeaderArea layout={config.layout} extents={extents} />}
-        onOpenSearch={() => bloc.add(new OpenSearch())}
-        searchOverlay={<SearchFieldOverlay onSearch={onSearch} height={56} />}
+        onOpenSearch={field.open}
+        searchOverlay={<search.DashboardField height={56} />}
       />
-      <SearchResultsSwitch state={results} content={<DashboardContent tiles={tiles} />} form="dashboard" />
+      <search.DashboardResults content={<DashboardContent tiles={tiles} />} />
     </Box>
   );
 }

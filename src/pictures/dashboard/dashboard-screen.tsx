@@ -4,28 +4,35 @@ import { useEffect } from 'react';
 import { useAppConfig } from '../../app/config/app-config-context';
 import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
 import type { AssetImage } from '../../app/config/model';
+import type { ScreenRoute } from '../../app/config/screen-routes';
 import { DrawerHost } from '../../app/screens/drawer/drawer-host';
-import { HolderProvider } from '../../app/state/holder-provider';
+import { useScreenSearch } from '../../app/screens/frame/screen-search';
 import { assetUrl } from '../../app/support/asset-sources';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { backgroundDecoration } from '../../app/views/background-decoration';
 import { buildBannerArea } from '../../app/views/banner-area/banner-area';
 import { useRatingCheck } from '../../app/views/rating-dialog/rating-dialog';
-import { fetchFirstRowsWhenIdle } from '../gallery/thumbnail-prefetch';
-import { createSearchBloc } from '../search/search-bloc';
-import { SearchResultsCubit } from '../search/search-results-cubit';
-import { searchBlocHolder, searchResultsHolder } from '../search/search-scope';
 import { DashboardBody } from './dashboard-body';
+
+export interface DashboardScreenProps {
+  /** the dashboard's configuration */
+  config: DashboardScreenConfig;
+  /** started once the screen is up, such as fetching what a tile's tap will show */
+  onIdle?: (screens: readonly ScreenRoute[]) => void;
+}
 
 /**
  * The start screen: the page a framed screen has (theme, background, drawer, banner), around the
  * dashboard's own search holders and its body with the collapsing header.
  */
-export function DashboardScreen({ config }: { config: DashboardScreenConfig }) {
+export function DashboardScreen({ config, onIdle }: DashboardScreenProps) {
   const ratingDialog = useRatingCheck();
   const app = useAppConfig();
+  const search = useScreenSearch();
   // A tile's tap then shows the top row of its gallery without waiting for the network.
-  useEffect(() => fetchFirstRowsWhenIdle(app.screens), [app.screens]);
+  useEffect(() => {
+    onIdle?.(app.screens);
+  }, [onIdle, app.screens]);
   const theme = config.theme ?? app.theme;
   const drawer = config.navigationType === 'drawer' ? app.drawer : null;
   return (
@@ -43,11 +50,9 @@ export function DashboardScreen({ config }: { config: DashboardScreenConfig }) {
       >
         {config.backgroundImage && <PageBackground image={config.backgroundImage} />}
         <DrawerHost drawer={drawer} pageTheme={theme}>
-          <HolderProvider of={searchBlocHolder} create={createSearchBloc}>
-            <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
-              <DashboardBody config={config} theme={theme} />
-            </HolderProvider>
-          </HolderProvider>
+          <search.DashboardScope>
+            <DashboardBody config={config} theme={theme} />
+          </search.DashboardScope>
           {buildBannerArea(config)}
         </DrawerHost>
         {ratingDialog}

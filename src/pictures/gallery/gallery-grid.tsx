@@ -2,7 +2,7 @@ import { type CSSProperties, startTransition, useEffect, useLayoutEffect, useRef
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import { cellLayout, firstScreenCount, gridSpacing } from './cell-layout';
 import type { Pictures } from './gallery-states';
-import { type OpenPicture, PictureThumbnail } from './gallery-thumbnail';
+import { type OpenPicture, PictureThumbnail, type PressPicture } from './gallery-thumbnail';
 import { type GridScrollController, reachedScrollEnd } from './grid-scroll';
 import type { ScreenSize } from './page-size';
 import { PullToRefresh } from './pull-to-refresh';
@@ -22,6 +22,8 @@ export interface GalleryGridProps {
   onEndReached: () => void;
   /** a tap on a cell */
   onOpen: OpenPicture;
+  /** a finger coming down on a cell */
+  onPress?: PressPicture;
   /** told once, when every thumbnail of the first screen has loaded or failed */
   onFirstScreenSettled?: () => void;
 }
@@ -37,6 +39,7 @@ export function GalleryGrid({
   onRefresh,
   onEndReached,
   onOpen,
+  onPress,
   onFirstScreenSettled,
 }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -106,6 +109,7 @@ export function GalleryGrid({
                 cell={cell}
                 eager={index < eagerCount}
                 onOpen={onOpen}
+                onPress={onPress}
                 onSettled={index < eagerCount ? () => cellSettled(index) : undefined}
               />
             </li>

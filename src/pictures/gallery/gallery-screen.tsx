@@ -11,14 +11,13 @@ import {
 } from '../../app/state/holder-provider';
 import { debugPrint } from '../../app/support/debug-print';
 import { useWindowSize } from '../../app/support/window-size';
-import { openPicture } from '../viewer/open-picture';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { connectionRestoredSnackBar, errorSnackBar, useSnackBars } from './gallery-snack-bars';
 import { type GalleryState, picturesOf } from './gallery-states';
-import type { OpenPicture } from './gallery-thumbnail';
+import type { OpenPicture, PressPicture } from './gallery-thumbnail';
 import { GridScrollController } from './grid-scroll';
 import type { ScreenSize } from './page-size';
 import { preloadFirstScreen } from './thumbnail-prefetch';
@@ -29,16 +28,16 @@ export const galleryCubitContext = createHolderContext<GalleryCubit>('GalleryCub
 export interface GalleryScreenProps {
   /** the gallery shown */
   config: GalleryScreenConfig;
-  /** what a tap on a thumbnail does; the viewer opens through the navigation dispatcher when not given */
-  onOpenPicture?: OpenPicture;
+  /** what a tap on a thumbnail does: open the viewer */
+  onOpenPicture: OpenPicture;
+  /** told as a finger comes down on a thumbnail, before it is known to be a tap */
+  onPressPicture?: PressPicture;
   /** makes the screen's holder; the default loads the configured pictures */
   createCubit?: (config: GalleryScreenConfig) => GalleryCubit;
 }
 
 const configuredPictures = (config: GalleryScreenConfig) =>
   new GalleryCubit(new PictureListSource(config.pictures));
-
-const openViewer: OpenPicture = (...args) => void openPicture(...args);
 
 // A holder belongs to one picture list: another list object gets a holder of its own.
 const listKeys = new WeakMap<PictureList, number>();
@@ -58,7 +57,8 @@ function listKey(list: PictureList): number {
  */
 export function GalleryScreen({
   config,
-  onOpenPicture = openViewer,
+  onOpenPicture,
+  onPressPicture,
   createCubit = configuredPictures,
 }: GalleryScreenProps) {
   return (
@@ -67,7 +67,7 @@ export function GalleryScreen({
       of={galleryCubitContext}
       create={() => createCubit(config)}
     >
-      <GalleryFrame config={config} onOpenPicture={onOpenPicture} />
+      <GalleryFrame config={config} onOpenPicture={onOpenPicture} onPressPicture={onPressPicture} />
     </HolderProvider>
   );
 }
@@ -75,10 +75,8 @@ export function GalleryScreen({
 function GalleryFrame({
   config,
   onOpenPicture,
-}: {
-  config: GalleryScreenConfig;
-  onOpenPicture: OpenPicture;
-}) {
+  onPressPicture,
+}: Pick<GalleryScreenProps, 'config' | 'onOpenPicture' | 'onPressPicture'>) {
   const cubit = useHolder(galleryCubitContext);
   const screenSize = useWindowSize();
   const [scroll] = useState(() => new GridScrollController());
@@ -105,6 +103,7 @@ function GalleryFrame({
             screenSize={screenSize}
             scroll={scroll}
             onOpenPicture={onOpenPicture}
+            onPressPicture={onPressPicture}
             onFirstScreenSettled={releaseBackground}
           />
         )
@@ -118,10 +117,18 @@ interface GalleryBodyProps {
   screenSize: ScreenSize;
   scroll: GridScrollController;
   onOpenPicture: OpenPicture;
+  onPressPicture: PressPicture | undefined;
   onFirstScreenSettled: () => void;
 }
 
-function GalleryBody({ config, screenSize, scroll, onOpenPicture, onFirstScreenSettled }: GalleryBodyProps) {
+function GalleryBody({
+  config,
+  screenSize,
+  scroll,
+  onOpenPicture,
+  onPressPicture,
+  onFirstScreenSettled,
+}: GalleryBodyProps) {
   const cubit = useHolder(galleryCubitContext);
   const state = useCubitState(cubit);
   const snackBars = useSnackBars();
@@ -163,6 +170,7 @@ function GalleryBody({ config, screenSize, scroll, onOpenPicture, onFirstScreenS
                 void cubit.loadMore();
               }}
               onOpen={onOpenPicture}
+              onPress={onPressPicture}
               onFirstScreenSettled={onFirstScreenSettled}
             />
             {withSpinner && <Spinner style={{ margin: '24px auto 16px' }} />}

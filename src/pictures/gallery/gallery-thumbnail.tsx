@@ -4,9 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
+import type { Picture } from '../../app/config/pictures';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { fetchPictureOnPress } from '../viewer/picture-file-fetch';
 import { type CellLayout, cellThumbnail } from './cell-layout';
 import type { Pictures } from './gallery-states';
 
@@ -17,6 +17,9 @@ export type OpenPicture = (
   startIndex: number,
   heroTag: string,
 ) => void;
+
+/** Told as a finger comes down on `picture`'s cell, before it is known whether it is a tap. */
+export type PressPicture = (picture: Picture) => void;
 
 export interface PictureThumbnailProps {
   /** the pictures of the grid */
@@ -31,6 +34,8 @@ export interface PictureThumbnailProps {
   eager: boolean;
   /** the tap */
   onOpen: OpenPicture;
+  /** the finger coming down */
+  onPress?: PressPicture;
   /** told once, when the thumbnail has loaded or failed */
   onSettled?: () => void;
 }
@@ -66,6 +71,7 @@ export function PictureThumbnail({
   cell,
   eager,
   onOpen,
+  onPress,
   onSettled,
 }: PictureThumbnailProps) {
   const theme = useTheme();
@@ -118,7 +124,7 @@ export function PictureThumbnail({
       // between finger down and click would only hold it back.
       disableRipple
       onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
-      onPointerDown={() => fetchPictureOnPress(picture)}
+      onPointerDown={() => onPress?.(picture)}
       style={cellButton}
     >
       <div key={heroTag} data-hero-tag={heroTag} style={fill}>

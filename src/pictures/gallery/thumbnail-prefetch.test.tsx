@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/app-config';
+import { buildAppConfig } from '../../app/config/generated/build-app-config';
+
 import { type GalleryNumber, galleryConfig, galleryFolder } from '../../app/config/generated/galleries';
 import { heldSource } from '../../testing/gallery-cubit-fakes';
 import { grid, renderGallery, settled } from '../../testing/gallery-screen-fakes';

@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/app-config';
-import { AppConfigProvider } from '../../app/config/app-config-context';
+import { buildAppConfig } from '../../app/config/generated/build-app-config';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { Navigator } from '../../app/navigation/navigator';
 import { HolderProvider, useCubitState, useHolder } from '../../app/state/holder-provider';
 import { toMuiTheme } from '../../app/theme/mui-theme';
+import { AppProviders } from '../../testing/render-screen';
 import { CloseSearch, createSearchBloc, OpenSearch, type SearchBloc } from './search-bloc';
 import { SearchFieldOverlay } from './search-field-overlay';
 import { SearchResultsCubit } from './search-results-cubit';
@@ -47,11 +47,11 @@ function renderSearch() {
   ]);
   const config = buildAppConfig();
   render(
-    <AppConfigProvider config={config}>
+    <AppProviders config={config}>
       <ThemeProvider theme={toMuiTheme(config.theme)}>
         <Navigator routes={routes} initialRoute="/home" />
       </ThemeProvider>
-    </AppConfigProvider>,
+    </AppProviders>,
   );
   act(() => appNavigator().pushNamed('/gallery'));
   return userEvent.setup();

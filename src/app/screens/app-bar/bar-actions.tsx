@@ -5,10 +5,10 @@ import type { TooltipProps } from '@mui/material/Tooltip';
 import { type ComponentType, type MouseEvent, type ReactElement, useEffect, useState } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
+import { openAbout } from '../../navigation/open-about';
 import { lazyView } from '../../support/lazy-view';
 import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
-import { openAbout } from '../about/open-about';
 import type { OverflowMenuListProps } from './overflow-menu';
 
 // Tooltips only show on a long press, so their code (and the positioning engine under it) can wait.

@@ -1,4 +1,4 @@
-import { toolbarHeight } from './bar-metrics';
+import { toolbarHeight } from '../../support/bar-metrics';
 
 /** The sizes of the header bar at one scroll offset, in px. */
 export interface HeaderExtents {

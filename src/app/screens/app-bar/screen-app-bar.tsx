@@ -4,8 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import type { TextSet } from '../../config/theme-model';
+import { toolbarHeight, topInsetCss } from '../../support/bar-metrics';
 import { BarActions } from './bar-actions';
-import { toolbarHeight, topInsetCss } from './bar-metrics';
 import { BarTitle } from './bar-title';
 import { LeadingControl } from './leading-control';
 

@@ -3,10 +3,10 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { AppDrawer } from '../../config/drawer';
 import type { AppTheme } from '../../config/theme-model';
+import { topInsetCss } from '../../support/bar-metrics';
 import { argbToCss } from '../../theme/argb';
 import { textStyleCss } from '../../theme/theme-styles';
 import { backgroundDecoration } from '../../views/background-decoration';
-import { topInsetCss } from '../app-bar/bar-metrics';
 import { AboutDrawerTile, DrawerEntryView } from './drawer-entries';
 import { drawerTheme } from './drawer-theme';
 

@@ -8,10 +8,10 @@ import type { DrawerDivider, DrawerEntry, DrawerScreenLink, DrawerSectionHeader 
 import { IconGlyph } from '../../config/model';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { useNavigator } from '../../navigation/navigator-context';
+import { openAbout } from '../../navigation/open-about';
 import { argbToCss } from '../../theme/argb';
 import { iconStyleCss, textStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
-import { openAbout } from '../about/open-about';
 import { useDrawerControl } from './drawer-control';
 import type { DrawerTheme } from './drawer-theme';
 

@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { FrameSearchResults, SearchingAppBar } from '../../../pictures/search/frame-search';
-import { SearchResultsCubit } from '../../../pictures/search/search-results-cubit';
-import { searchResultsHolder } from '../../../pictures/search/search-scope';
 import { useAppConfig } from '../../config/app-config-context';
 import type { ScreenConfig } from '../../config/screen-config';
-import { HolderProvider } from '../../state/holder-provider';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
 import { buildBannerArea } from '../../views/banner-area/banner-area';
 import { useRatingCheck } from '../../views/rating-dialog/rating-dialog';
 import { DrawerHost } from '../drawer/drawer-host';
 import { appBarElevation, appBarTextStyles } from './app-bar-rules';
+import { useScreenSearch } from './screen-search';
 
 export interface ScreenFrameProps {
   /** the screen's configuration */
@@ -31,6 +28,7 @@ export interface ScreenFrameProps {
  */
 export function ScreenFrame({ config, content, banner, holdBackground = false }: ScreenFrameProps) {
   const app = useAppConfig();
+  const search = useScreenSearch();
   // Every build asks once more, after it has been drawn.
   const ratingDialog = useRatingCheck();
   const theme = config.theme ?? app.theme;
@@ -45,9 +43,9 @@ export function ScreenFrame({ config, content, banner, holdBackground = false }:
         )}
       >
         <DrawerHost drawer={drawer} pageTheme={theme}>
-          <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
+          <search.FrameScope>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <SearchingAppBar
+              <search.FrameAppBar
                 leadingAllowed={config.navigationType !== 'none'}
                 title={config.title}
                 actions={config.actions}
@@ -55,10 +53,10 @@ export function ScreenFrame({ config, content, banner, holdBackground = false }:
                 textStyles={appBarTextStyles(theme)}
               />
               <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                <FrameSearchResults content={content} />
+                <search.FrameResults content={content} />
               </Box>
             </Box>
-          </HolderProvider>
+          </search.FrameScope>
           {banner === undefined ? buildBannerArea(config) : banner}
         </DrawerHost>
         {ratingDialog}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import capacitorConfig from '../../../capacitor.config';
-import { valueEquals } from '../state/equality';
-import { buildAppConfig } from './app-config';
+import capacitorConfig from '../../../../capacitor.config';
+import { valueEquals } from '../../state/equality';
+import { buildAppConfig } from './build-app-config';
 
 const reads = vi.hoisted(() => [] as string[]);
 
@@ -18,11 +18,11 @@ function recording(module: unknown, names: string[]): Record<string, unknown> {
   return wrapped;
 }
 
-vi.mock('./generated/screens', async (original) => recording(await original(), ['generatedScreens']));
-vi.mock('./generated/themes', async (original) => recording(await original(), ['mainTheme']));
-vi.mock('./generated/drawer', async (original) => recording(await original(), ['generatedDrawer']));
-vi.mock('./generated/app-identity', async (original) => recording(await original(), ['usageReportSettings']));
-vi.mock('./generated/placements', async (original) =>
+vi.mock('./screens', async (original) => recording(await original(), ['generatedScreens']));
+vi.mock('./themes', async (original) => recording(await original(), ['mainTheme']));
+vi.mock('./drawer', async (original) => recording(await original(), ['generatedDrawer']));
+vi.mock('./app-identity', async (original) => recording(await original(), ['usageReportSettings']));
+vi.mock('./placements', async (original) =>
   recording(await original(), [
     'generatedBannerPlacements',
     'generatedInterstitialPlacements',

@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../navigation/navigator-controller';
+import type { NavigatorHandle } from './navigator-controller';
 
 /** The About screen's route name. */
 export const aboutRoute = '/about';

@@ -1,33 +1,19 @@
 import Box from '@mui/material/Box';
 import { DashboardScreen } from '../../pictures/dashboard/dashboard-screen';
-import type { GalleryScreenProps } from '../../pictures/gallery/gallery-screen';
-import type { OpenPicture } from '../../pictures/gallery/gallery-thumbnail';
 import { fetchFirstRowsWhenIdle } from '../../pictures/gallery/thumbnail-prefetch';
 import type { AboutScreenProps } from '../screens/about/about-screen';
 import { lazyView } from '../support/lazy-view';
+import type { ConfiguredGallery } from './configured-gallery';
 import type { ScreenBuilders } from './route-table';
+
+type ConfiguredGalleryProps = Parameters<typeof ConfiguredGallery>[0];
 
 // Holds the page's place while a screen's code is still on its way.
 const screenFallback = <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />;
 
-type ConfiguredGalleryProps = Pick<GalleryScreenProps, 'config'>;
-
-// Only the dashboard is on the first screen; the others load later, ahead of their first tap. The
-// gallery comes with the viewer's opening, which its thumbnails run.
+// Only the dashboard is on the first screen; the others load later, ahead of their first tap.
 const gallery = lazyView<ConfiguredGalleryProps>(
-  () =>
-    Promise.all([
-      import('../../pictures/gallery/gallery-screen'),
-      import('../../pictures/viewer/open-picture'),
-      import('../../pictures/viewer/picture-file-fetch'),
-    ]).then(([{ GalleryScreen }, { openPicture }, { fetchPictureOnPress }]) => {
-      const openViewer: OpenPicture = (...args) => void openPicture(...args);
-      return function ConfiguredGallery({ config }: ConfiguredGalleryProps) {
-        return (
-          <GalleryScreen config={config} onOpenPicture={openViewer} onPressPicture={fetchPictureOnPress} />
-        );
-      };
-    }),
+  () => import('./configured-gallery').then((module) => module.ConfiguredGallery),
   screenFallback,
 );
 const about = lazyView<AboutScreenProps>(

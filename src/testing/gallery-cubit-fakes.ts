@@ -92,7 +92,7 @@ export function renderCubit(source: ContentSource<Picture>) {
   const cubit = new GalleryCubit(source, {
     connectivity: connectivity.watch,
     probe: probes.probe,
-    debugPrint: (line) => printed.push(line),
+    debugLog: (line) => printed.push(line),
     reportError: (error) => reported.push(error),
   });
   const states: GalleryState[] = [];

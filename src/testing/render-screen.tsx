@@ -37,7 +37,7 @@ export function renderInNavigator(routes: TestRoutes, config: AppConfig = buildA
     </AppProviders>,
   );
   const navigator = appNavigator();
-  const push = (name: string) => act(() => navigator.pushNamed(name));
+  const push = (name: string) => act(() => navigator.pushByName(name));
   return { ...view, navigator, push, pushes };
 }
 

@@ -23,7 +23,7 @@ export class GridSpan implements ValueRecord {
 }
 
 /** Spacing on the four sides. */
-export class EdgeInsets implements ValueRecord {
+export class Insets implements ValueRecord {
   /** space on the left */
   readonly left: number;
   /** space at the top */
@@ -41,8 +41,8 @@ export class EdgeInsets implements ValueRecord {
     Object.freeze(this);
   }
 
-  static all(space: number): EdgeInsets {
-    return new EdgeInsets(space, space, space, space);
+  static all(space: number): Insets {
+    return new Insets(space, space, space, space);
   }
 
   equalityValues(): readonly unknown[] {
@@ -85,7 +85,7 @@ export class DashboardTile {
   /** the place it takes in the grid */
   readonly span: GridSpan;
   /** the card's outer spacing */
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   /** the card's outline */
   readonly shape: ShapeStyle;
   /** the card's colour */
@@ -142,7 +142,7 @@ export class CaptionedTile {
   /** the caption: the gallery's picture count */
   readonly caption: string;
   /** the caption's spacing */
-  readonly captionInsets: EdgeInsets;
+  readonly captionInsets: Insets;
 
   constructor(fields: FieldsOf<CaptionedTile, 'kind'>) {
     this.tile = fields.tile;
@@ -168,7 +168,7 @@ export class TitleHeader {
   /** carried second style */
   readonly secondStyle: TextStyleSpec | null;
   /** the spacing around the text */
-  readonly insets: EdgeInsets;
+  readonly insets: Insets;
 
   constructor(fields: FieldsOf<TitleHeader, 'kind'>) {
     this.text = fields.text;

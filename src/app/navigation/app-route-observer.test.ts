@@ -18,7 +18,7 @@ function run(steps: readonly Step[]) {
     if (step === 'start') navigator.start();
     else if (step === 'pop') navigator.pop();
     else if (step === 'push viewer') navigator.push({ build: () => 'viewer' });
-    else navigator.pushNamed(step.slice('push '.length));
+    else navigator.pushByName(step.slice('push '.length));
   }
   return { emitted, current: cubit.state.routeName };
 }

@@ -68,7 +68,7 @@ export function mirrorBrowserHistory(controller: NavigatorController, win: Windo
       return;
     }
     position = landed;
-    if (landed === wanted - 1) controller.maybePop();
+    if (landed === wanted - 1) controller.goBack();
     else controller.popToDepth(landed);
     // A back handler that kept its route gets its entry again, so the next back still reaches it.
     sync();

@@ -21,7 +21,7 @@ interface Behaviour {
 function setUp(behaviours: Record<string, Behaviour>) {
   const log: string[] = [];
   const kept: Continuation[] = [];
-  let navigator = { pushNamed: (name: string) => void log.push(`push ${name}`) };
+  let navigator = { pushByName: (name: string) => void log.push(`push ${name}`) };
   const dispatcher = new NavigationDispatcher(() => navigator);
   for (const [name, behaviour] of Object.entries(behaviours)) {
     dispatcher.listeners.push({
@@ -38,7 +38,7 @@ function setUp(behaviours: Record<string, Behaviour>) {
     });
   }
   const replaceNavigator = (name: string) => {
-    navigator = { pushNamed: (route) => void log.push(`push ${route} on ${name}`) };
+    navigator = { pushByName: (route) => void log.push(`push ${route} on ${name}`) };
   };
   return { dispatcher, log, kept, replaceNavigator };
 }

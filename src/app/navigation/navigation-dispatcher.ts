@@ -17,7 +17,7 @@ export interface NavigationListener {
 
 /** The part of a navigator that the dispatcher pushes on. */
 export interface DispatchNavigator {
-  pushNamed(name: string): void;
+  pushByName(name: string): void;
 }
 
 /** The listener list changed while it was being walked. */
@@ -56,7 +56,7 @@ export class NavigationDispatcher {
   async openScreen(item: NavigationItem): Promise<void> {
     requireItem(item);
     // Failures surface as unhandled rejections, which the guarded zone reports.
-    void this.runActionWithListeners(item, () => this.#navigator().pushNamed(item.route));
+    void this.runActionWithListeners(item, () => this.#navigator().pushByName(item.route));
   }
 
   /** The drawer is closed first, so it is closed also while a listener holds the action. */

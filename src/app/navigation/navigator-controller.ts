@@ -6,7 +6,7 @@ export interface NavigatorHandle {
   /** the route on top of the stack */
   readonly topRoute: NavigatorRoute;
   /** pushes the route registered under `name`; throws, leaving the stack as it is, when there is none */
-  pushNamed(name: string): void;
+  pushByName(name: string): void;
   /** pushes a route object, named or not */
   push(route: NavigatorRoute): void;
   /** removes the top route; false, changing nothing, when it is the only one */
@@ -14,7 +14,7 @@ export interface NavigatorHandle {
   /** whether there is a route below the top one */
   canPop(): boolean;
   /** what the back key does: the top route's back handler when it has one, else a pop; false when neither */
-  maybePop(): boolean;
+  goBack(): boolean;
   /** calls `listener` after every change of the stack; answers the function that stops it */
   subscribe(listener: () => void): () => void;
 }
@@ -80,7 +80,7 @@ export class NavigatorController implements NavigatorHandle {
     this.#tellObservers((observer) => observer.onRoutePushed(this.topRoute, undefined));
   }
 
-  pushNamed(name: string): void {
+  pushByName(name: string): void {
     this.push(this.#namedRoute(name));
   }
 
@@ -109,7 +109,7 @@ export class NavigatorController implements NavigatorHandle {
     return this.#entries.length > 1;
   }
 
-  maybePop(): boolean {
+  goBack(): boolean {
     const registration = this.#topBackHandler();
     if (!registration) return this.pop();
     this.#backHandlers.splice(this.#backHandlers.indexOf(registration), 1);

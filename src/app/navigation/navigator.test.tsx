@@ -120,7 +120,7 @@ describe('Navigator', () => {
     const { navigator, seen } = renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'Home taps 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'Home taps 1' }));
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     await frameDrawn();
     expect(heading('Gallery')).toBeInTheDocument();
     expect(heading('Home')).toBeNull();
@@ -145,7 +145,7 @@ describe('Navigator', () => {
         <Navigator routes={routes} initialRoute="/home" observers={[recorder]} />
       </StrictMode>,
     );
-    act(() => appNavigator().pushNamed('/gallery'));
+    act(() => appNavigator().pushByName('/gallery'));
     await browserBack();
     expect(heading('Home')).toBeInTheDocument();
     expect(seen).toEqual(['push /home', 'push /gallery', 'pop /gallery']);
@@ -154,7 +154,7 @@ describe('Navigator', () => {
   it('throws on a name that is not a route and leaves the stack and the history as they were', () => {
     const { navigator, seen } = renderNavigator();
     const entries = history.length;
-    expect(() => navigator.pushNamed('/nowhere')).toThrow('"/nowhere"');
+    expect(() => navigator.pushByName('/nowhere')).toThrow('"/nowhere"');
     expect(navigator.topRoute.name).toBe('/home');
     expect(history.length).toBe(entries);
     expect(seen).toHaveLength(1);
@@ -162,7 +162,7 @@ describe('Navigator', () => {
 
   it('pushes and pops a route object without a name', async () => {
     const { navigator, seen } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     act(() => navigator.push(viewer));
     await frameDrawn();
     expect(heading('Viewer')).toBeInTheDocument();
@@ -208,7 +208,7 @@ describe('Navigator', () => {
       onRoutePopped: () => {},
     };
     const { navigator, seen } = renderNavigator([failing]);
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     expect(heading('Gallery')).toBeInTheDocument();
     expect(seen).toEqual(['push /home over undefined', 'push /gallery over /home']);
     expect(reportError).toHaveBeenCalledWith(failure);
@@ -219,7 +219,7 @@ describe('Navigator and the browser history', () => {
   it('pops the top route on the browser back, one route per back', async () => {
     const { navigator } = renderNavigator();
     const entries = history.length;
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     act(() => navigator.push(viewer));
     expect(history.length).toBe(entries + 2);
     await browserBack();
@@ -231,7 +231,7 @@ describe('Navigator and the browser history', () => {
 
   it('keeps the history in step with a pop from the app', async () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     act(() => navigator.push(viewer));
     await frameDrawn();
     await historyMove(() => screen.getByRole('button', { name: 'Back' }).click());
@@ -242,7 +242,7 @@ describe('Navigator and the browser history', () => {
 
   it('lets an open panel take the back and keep its route, and the next back pops', async () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
     await browserBack();
     expect(screen.queryByText('search open')).toBeNull();
@@ -253,7 +253,7 @@ describe('Navigator and the browser history', () => {
 
   it('gives every back to a handler that stays enabled, as a dialog that cannot be dismissed', async () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     act(() => navigator.push({ build: () => <Busy /> }));
     await browserBack();
     await browserBack();
@@ -272,7 +272,7 @@ describe('Navigator and the browser history', () => {
   it('gives the back to the top route only, not to a handler of a covered route', async () => {
     const { navigator } = renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     await browserBack();
     expect(heading('Home')).toBeInTheDocument();
     expect(screen.getByText('drawer open')).toBeInTheDocument();
@@ -282,7 +282,7 @@ describe('Navigator and the browser history', () => {
 
   it('does not bring a popped route back on the browser forward', async () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     await browserBack();
     await historyMove(() => history.forward());
     await historyMove(() => {});
@@ -295,7 +295,7 @@ describe('Navigator and the browser history', () => {
 
   it('starts again on the first route after a reload and ignores the entries from before it', async () => {
     const first = renderNavigator();
-    act(() => first.navigator.pushNamed('/gallery'));
+    act(() => first.navigator.pushByName('/gallery'));
     first.unmount();
     const { navigator } = renderNavigator();
     expect(heading('Home')).toBeInTheDocument();
@@ -323,7 +323,7 @@ describe('Navigator and the device back key', () => {
 
   it('closes an open panel, then pops, then leaves the app from the first route', async () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
     act(() => pressBack());
     expect(screen.getByRole('button', { name: 'Open search' })).toBeInTheDocument();
@@ -338,7 +338,7 @@ describe('Navigator and the device back key', () => {
 describe('appNavigator', () => {
   it('is the mounted navigator, and says so plainly when none is mounted', () => {
     const { unmount } = renderNavigator();
-    act(() => appNavigator().pushNamed('/gallery'));
+    act(() => appNavigator().pushByName('/gallery'));
     expect(heading('Gallery')).toBeInTheDocument();
     unmount();
     expect(() => appNavigator()).toThrow('not mounted');
@@ -356,7 +356,7 @@ describe('Navigator transitions', () => {
 
   it('hides the covered route only once the pushed one has come in, and unmounts a popped one after it left', () => {
     const { navigator } = renderNavigator();
-    act(() => navigator.pushNamed('/gallery'));
+    act(() => navigator.pushByName('/gallery'));
     const gallery = screen.getByRole('heading', { name: 'Gallery' }).closest('[data-route]');
     expect(gallery).toHaveStyle({ opacity: '1' });
     expect(gallery?.getAttribute('style')).toContain('transition: transform 300ms');

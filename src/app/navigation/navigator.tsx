@@ -42,7 +42,7 @@ export function Navigator({ routes, initialRoute, observers = [] }: NavigatorPro
     const unmirror = mirrorBrowserHistory(controller);
     const device = backButton();
     const unlisten = device.onBackButton(() => {
-      if (!controller.maybePop()) void device.exitApp();
+      if (!controller.goBack()) void device.exitApp();
     });
     return () => {
       unlisten();

@@ -9,5 +9,5 @@ export const aboutRoute = '/about';
  */
 export function openAbout(navigator: NavigatorHandle): void {
   if (navigator.topRoute.name === aboutRoute) return;
-  navigator.pushNamed(aboutRoute);
+  navigator.pushByName(aboutRoute);
 }

@@ -91,7 +91,7 @@ describe('App', () => {
     renderApp(config);
     await screen.findByText(/^dashboard/);
     const gallery = config.screens.find((entry) => entry.kind === 'gallery');
-    act(() => appNavigator().pushNamed(gallery?.config.route ?? ''));
+    act(() => appNavigator().pushByName(gallery?.config.route ?? ''));
     expect(await screen.findByText(/^gallery/)).toBeInTheDocument();
     const names = screen
       .getAllByRole('status', { name: 'route', hidden: true })
@@ -121,7 +121,7 @@ describe('App', () => {
   it('reports a push of an unknown route name and keeps the stack', async () => {
     renderApp();
     await screen.findByText(/^dashboard/);
-    expect(() => appNavigator().pushNamed('/nowhere')).toThrow('/nowhere');
+    expect(() => appNavigator().pushByName('/nowhere')).toThrow('/nowhere');
     expect(appNavigator().canPop()).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import { appRootErrorCallbacks, main } from './startup';
 /** Starts the app on the prerendered page; hydrating the page takes a task of its own. */
 export function startApp(): void {
   main({
-    runApp: (config) => {
+    renderApp: (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       const tree = <RootTree config={config} cache={createStyleCache()} />;

@@ -3,7 +3,7 @@ import { fakePlatform, fakeServices } from '../../testing/start-services-fakes';
 import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
 import { CrashReportConfig } from '../config/model';
-import { debugPrint, setDebugPrintHook } from '../support/debug-print';
+import { debugLog, setDebugLogHook } from '../support/debug-log';
 import type { CrashClient } from './crash-report/crash-reporter';
 import { CrashReporter } from './crash-report/crash-reporter';
 import type { StartupPlatform, StartupServices } from './start-services';
@@ -16,13 +16,13 @@ function testConfig(dsn = 'https://0123456789abcdef0123456789abcdef@crash.exampl
   });
 }
 
-const originalHook = setDebugPrintHook(() => {});
-setDebugPrintHook(originalHook);
+const originalHook = setDebugLogHook(() => {});
+setDebugLogHook(originalHook);
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
-  setDebugPrintHook(originalHook);
+  setDebugLogHook(originalHook);
 });
 
 function start(
@@ -35,36 +35,36 @@ function start(
   };
   const loadCrashClient = vi.fn(async () => client);
   const calls: string[] = [];
-  const runApp = vi.fn(() => void calls.push('run app'));
+  const renderApp = vi.fn(() => void calls.push('run app'));
   const config = overrides.config ?? testConfig();
   const services = fakeServices(calls, overrides.services);
   const leave = main({
     config,
-    runApp,
+    renderApp,
     platform: overrides.platform ?? fakePlatform(calls, 'web'),
     services,
     loadCrashClient,
     reporter: new CrashReporter(),
   });
   cleanups.push(leave);
-  return { config, runApp, captured, loadCrashClient, calls, services };
+  return { config, renderApp, captured, loadCrashClient, calls, services };
 }
 
 describe('main', () => {
   it('runs the root view with the configuration and starts crash reporting after the first frame', async () => {
-    const { config, runApp, loadCrashClient } = start();
+    const { config, renderApp, loadCrashClient } = start();
     expect(loadCrashClient).not.toHaveBeenCalled();
 
-    await vi.waitFor(() => expect(runApp).toHaveBeenCalledWith(config));
+    await vi.waitFor(() => expect(renderApp).toHaveBeenCalledWith(config));
     await vi.waitFor(() => expect(loadCrashClient).toHaveBeenCalledWith(config));
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(renderApp).toHaveBeenCalledTimes(1);
   });
 
   it('silences the debug print and reports errors raised before and after the client started', async () => {
     const printed = vi.fn();
-    setDebugPrintHook(printed);
+    setDebugLogHook(printed);
     const { captured, loadCrashClient } = start();
-    debugPrint('silenced');
+    debugLog('silenced');
     const early = new Error('early');
     window.dispatchEvent(new ErrorEvent('error', { error: early }));
 
@@ -77,8 +77,8 @@ describe('main', () => {
   });
 
   it('starts no crash client without a DSN, and the app still runs', async () => {
-    const { runApp, loadCrashClient } = start({ config: testConfig('') });
-    await vi.waitFor(() => expect(runApp).toHaveBeenCalled());
+    const { renderApp, loadCrashClient } = start({ config: testConfig('') });
+    await vi.waitFor(() => expect(renderApp).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(loadCrashClient).not.toHaveBeenCalled();
   });
@@ -89,12 +89,12 @@ describe('main', () => {
       ...fakePlatform([], 'android'),
       androidSdkLevel: () => new Promise((resolve) => (answer = resolve)),
     };
-    const { runApp } = start({ platform });
+    const { renderApp } = start({ platform });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(runApp).not.toHaveBeenCalled();
+    expect(renderApp).not.toHaveBeenCalled();
 
     answer(19);
-    await vi.waitFor(() => expect(runApp).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(renderApp).toHaveBeenCalledTimes(1));
   });
 
   it('reports a failed service start and runs the root view anyway', async () => {
@@ -103,9 +103,9 @@ describe('main', () => {
       ...fakePlatform([], 'android'),
       androidSdkLevel: () => Promise.reject(failure),
     };
-    const { runApp, captured } = start({ platform });
+    const { renderApp, captured } = start({ platform });
 
-    await vi.waitFor(() => expect(runApp).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(renderApp).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(captured).toEqual([failure]));
   });
 });
@@ -138,18 +138,18 @@ describe('finishStartup', () => {
       interstitialPlacements: [],
       otherPlacements: [],
     });
-    const { runApp, services } = start({ config });
-    await vi.waitFor(() => expect(runApp).toHaveBeenCalled());
+    const { renderApp, services } = start({ config });
+    await vi.waitFor(() => expect(renderApp).toHaveBeenCalled());
     expect(services.listeners).toEqual([services.analytics]);
   });
 
   it('reports a failed hand-over of the user id; the app runs on', async () => {
     const failure = new Error('no flurry channel');
-    const { runApp, captured, loadCrashClient } = start({
+    const { renderApp, captured, loadCrashClient } = start({
       services: { setAnalyticsUserId: () => Promise.reject(failure) },
     });
     await vi.waitFor(() => expect(loadCrashClient).toHaveBeenCalled());
     await vi.waitFor(() => expect(captured).toEqual([failure]));
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(renderApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
-import { setDebugPrintHook, silentDebugPrint } from '../support/debug-print';
+import { setDebugLogHook, silentDebugPrint } from '../support/debug-log';
 import { nextFrame } from '../support/next-frame';
 import { type CrashClientLoader, type CrashReporter, crashReporter } from './crash-report/crash-reporter';
 import { startSentry } from './crash-report/sentry-client';
@@ -16,7 +16,7 @@ import {
 /** How the app starts; everything but the root view has a default. */
 export interface StartupOptions {
   /** makes the root view with `config` the root of the page */
-  readonly runApp: (config: AppConfig) => void;
+  readonly renderApp: (config: AppConfig) => void;
   /** the one application configuration; built from the generated configuration by default */
   readonly config?: AppConfig;
   /** the platform tests of the service start; the device's by default */
@@ -37,7 +37,7 @@ export type Startup = Required<Omit<StartupOptions, 'config'>>;
 /** Enters the guarded zone and starts the app in it; the answer leaves the zone again. */
 export function main(options: StartupOptions): () => void {
   return runGuarded(options.config ?? buildAppConfig(), {
-    runApp: options.runApp,
+    renderApp: options.renderApp,
     platform: options.platform ?? devicePlatform(),
     services: options.services ?? appServices,
     loadCrashClient: options.loadCrashClient ?? ((config) => startSentry(config)),
@@ -47,7 +47,7 @@ export function main(options: StartupOptions): () => void {
 }
 
 export function runGuarded(config: AppConfig, startup: Startup): () => void {
-  setDebugPrintHook(silentDebugPrint);
+  setDebugLogHook(silentDebugPrint);
   const report = (error: unknown) => startup.reporter.reportZoneError(error);
   const leave = enterGuardedZone(report, startup.window);
   guardedStart(config, startup).catch(report);
@@ -79,15 +79,15 @@ export function startApplication(config: AppConfig, startup: Startup): void {
 /** Registers analytics last among the navigation listeners, runs the root view, then sends the user id. */
 export function finishStartup(
   config: AppConfig,
-  startup: Pick<Startup, 'runApp' | 'services' | 'reporter'>,
+  startup: Pick<Startup, 'renderApp' | 'services' | 'reporter'>,
 ): void {
   const { services } = startup;
   services.navigationListeners().push(services.analyticsManager());
-  startup.runApp(config);
+  startup.renderApp(config);
   services.setAnalyticsUserId(config).catch((error: unknown) => startup.reporter.reportZoneError(error));
 }
 
-/** The error callbacks for the root created by `runApp`, reporting to the process-wide reporter. */
+/** The error callbacks for the root created by `renderApp`, reporting to the process-wide reporter. */
 export function appRootErrorCallbacks(): RootErrorCallbacks {
   return rootErrorCallbacks((error) => crashReporter().reportZoneError(error));
 }

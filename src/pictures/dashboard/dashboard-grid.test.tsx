@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextStyleSpec } from '../../app/config/theme-model';
-import { EdgeInsets, GridSpan, SpacerItem, TitleHeader } from '../../app/config/tiles';
+import { GridSpan, Insets, SpacerItem, TitleHeader } from '../../app/config/tiles';
 import { DashboardGrid } from './dashboard-grid';
 
 // One line of 20 px text with 10 px above and below: estimated at 44 px.
@@ -16,7 +16,7 @@ const header = new TitleHeader({
     colour: 0xffffffff,
   }),
   secondStyle: null,
-  insets: new EdgeInsets(0, 10, 0, 10),
+  insets: new Insets(0, 10, 0, 10),
 });
 const below = new SpacerItem(new GridSpan(2, 1));
 

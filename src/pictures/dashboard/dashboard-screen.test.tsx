@@ -124,14 +124,14 @@ describe('DashboardScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
 
     act(() => {
-      expect(appNavigator().maybePop()).toBe(true);
+      expect(appNavigator().goBack()).toBe(true);
     });
     expect(field()).toBeNull();
     expect(tile('Velmora')).toHaveLength(1);
     expect(appNavigator().topRoute.name).toBe(config.dashboardRoute);
 
     act(() => {
-      expect(appNavigator().maybePop()).toBe(false);
+      expect(appNavigator().goBack()).toBe(false);
     });
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');

@@ -1,7 +1,7 @@
 import type { Picture } from '../../app/config/pictures';
 import { settings } from '../../app/config/settings';
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import {
   type Connectivity,
   type ConnectivityWatch,
@@ -33,7 +33,7 @@ export interface GalleryDependencies {
   /** whether the network reaches the probe host */
   readonly probe: ReachabilityProbe;
   /** where the texts of unexpected failures go */
-  readonly debugPrint: (message: string) => void;
+  readonly debugLog: (message: string) => void;
   /** the global error handler, for failures of the watch that are not the holder's to handle */
   readonly reportError: (error: unknown) => void;
 }
@@ -64,7 +64,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#deps = {
       connectivity: deps.connectivity ?? deviceConnectivity,
       probe: deps.probe ?? reachabilityProbe({ host: settings().reachabilityHost }),
-      debugPrint: deps.debugPrint ?? debugPrint,
+      debugLog: deps.debugLog ?? debugLog,
       reportError: deps.reportError ?? leaveUnhandled,
     };
   }
@@ -84,7 +84,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     return this.#hasMore;
   }
 
-  /** Loads the gallery for a screen of this size; the screen runs it at every build. */
+  /** Loads the gallery for a screen of this size; the screen runs it on every new screen size. */
   async start(screenSize: ScreenSize, columns: number): Promise<void> {
     try {
       this.emit(new GalleryLoading());
@@ -92,7 +92,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.#loadFirstPage();
     } catch (error) {
       if (this.isClosed) return;
-      const { title, message } = galleryFailureOf(error, this.#deps.debugPrint);
+      const { title, message } = galleryFailureOf(error, this.#deps.debugLog);
       this.emit(new GalleryError(title, message));
     }
   }
@@ -104,7 +104,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.#loadFirstPage();
     } catch (error) {
       if (this.isClosed) return;
-      const { title, message, isNetwork } = galleryFailureOf(error, this.#deps.debugPrint);
+      const { title, message, isNetwork } = galleryFailureOf(error, this.#deps.debugLog);
       this.emit(new GalleryRefreshError(title, message, this.#pictures));
       if (isNetwork) this.#watchConnectivity();
     }

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import { SocketError, TimeoutError } from '../../platform/network-errors';
 
 /** The texts of a load that found no pictures. */
@@ -26,7 +26,7 @@ export interface GalleryFailure {
 /** Maps a failed load to its texts; an unexpected error's text first goes to the debug print. */
 export function galleryFailureOf(
   error: unknown,
-  print: (message: string) => void = debugPrint,
+  print: (message: string) => void = debugLog,
 ): GalleryFailure {
   if (error instanceof TimeoutError || error instanceof SocketError) {
     return { title: networkErrorTitle, message: networkErrorMessage, isNetwork: true };

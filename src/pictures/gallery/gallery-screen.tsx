@@ -9,7 +9,7 @@ import {
   useCubitState,
   useHolder,
 } from '../../app/state/holder-provider';
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import { useWindowSize } from '../../app/support/window-size';
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -216,7 +216,7 @@ function bodyOf(state: GalleryState, views: BodyViews): ReactNode {
 }
 
 function CriticalError() {
-  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  useEffect(() => debugLog('Error, unknown GalleryCubit state.'), []);
   return <GalleryErrorView title="Critical error" />;
 }
 

@@ -53,7 +53,7 @@ function renderSearch() {
       </ThemeProvider>
     </AppProviders>,
   );
-  act(() => appNavigator().pushNamed('/gallery'));
+  act(() => appNavigator().pushByName('/gallery'));
   return userEvent.setup();
 }
 
@@ -93,7 +93,7 @@ describe('SearchFieldOverlay', () => {
     expect(resultRows()).toHaveLength(7);
 
     act(() => {
-      expect(appNavigator().maybePop()).toBe(true);
+      expect(appNavigator().goBack()).toBe(true);
     });
     expect(field()).toBeNull();
     expect(resultRows()).toHaveLength(0);
@@ -101,7 +101,7 @@ describe('SearchFieldOverlay', () => {
     expect(appNavigator().topRoute.name).toBe('/gallery');
 
     act(() => {
-      expect(appNavigator().maybePop()).toBe(true);
+      expect(appNavigator().goBack()).toBe(true);
     });
     expect(appNavigator().topRoute.name).toBe('/home');
   });

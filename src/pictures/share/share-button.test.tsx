@@ -6,7 +6,7 @@ import { AssetImage } from '../../app/config/model';
 import { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { Navigator } from '../../app/navigation/navigator';
-import { setDebugPrintHook } from '../../app/support/debug-print';
+import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { replaceShareService, type SharedFile, ShareUnsupportedError } from '../../platform/share';
@@ -43,9 +43,9 @@ beforeEach(() => {
   shared = [];
   share = async () => {};
   debugLines = [];
-  const previousHook = setDebugPrintHook((line) => debugLines.push(line));
+  const previousHook = setDebugLogHook((line) => debugLines.push(line));
   restore = [
-    () => setDebugPrintHook(previousHook),
+    () => setDebugLogHook(previousHook),
     replaceShareService({
       shareFile: (file) => {
         shared.push(file);
@@ -78,7 +78,7 @@ function renderShareButton(
     ['/viewer', viewer],
   ]);
   render(<Navigator routes={routes} initialRoute="/" />);
-  act(() => appNavigator().pushNamed('/viewer'));
+  act(() => appNavigator().pushByName('/viewer'));
 }
 
 describe('ShareButton', () => {
@@ -104,7 +104,7 @@ describe('ShareButton', () => {
     expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeVisible();
 
     act(() => {
-      appNavigator().maybePop();
+      appNavigator().goBack();
     });
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     expect(screen.getByText('Viewer')).toBeInTheDocument();

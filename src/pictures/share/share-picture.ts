@@ -1,5 +1,5 @@
 import type { Picture } from '../../app/config/pictures';
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import { errorText } from '../../app/support/error-text';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { type ShareService, shareService } from '../../platform/share';
@@ -18,6 +18,6 @@ export async function sharePicture(
     const bytes = await loader.load(picture.image.key);
     await share.shareFile({ name: safeShareFileName(picture.fileName), bytes, type: 'image/*' });
   } catch (error) {
-    debugPrint(errorText(error));
+    debugLog(errorText(error));
   }
 }

@@ -21,8 +21,8 @@ import { OpeningPage } from './opening-page';
 import { PicturePager } from './picture-pager';
 import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';
+import { ViewerFrame, ViewerLayout } from './viewer-layout';
 import type { ViewerPageController } from './viewer-page-controller';
-import { ViewerFrame, ViewerScaffold } from './viewer-scaffold';
 import { ViewerScaleController } from './viewer-scale-controller';
 import type { Size } from './zoom-ratios';
 
@@ -63,7 +63,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
           <PhotoViewer {...props} decoded={decoded} />
         </WallpaperFlow>
       ) : (
-        <ViewerScaffold
+        <ViewerLayout
           bodyBehindAppBar
           appBar={null}
           body={
@@ -137,7 +137,7 @@ function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded }:
 
   if (wallpaper.kind === 'WallpaperCropping') {
     return (
-      <ViewerScaffold
+      <ViewerLayout
         bodyBehindAppBar={false}
         appBar={<ViewerAppBar title={title} leading={<CancelCropButton />} overlay={false} />}
         body={
@@ -151,13 +151,13 @@ function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded }:
   }
 
   return (
-    <ViewerScaffold
+    <ViewerLayout
       bodyBehindAppBar
       appBar={
         chromeVisible && (
           <ViewerAppBar
             title={title}
-            leading={<ViewerBackButton onBack={() => navigator.maybePop()} />}
+            leading={<ViewerBackButton onBack={() => navigator.goBack()} />}
             overlay
           />
         )

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../app/config/model';
-import { setDebugPrintHook } from '../../app/support/debug-print';
+import { setDebugLogHook } from '../../app/support/debug-log';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
 import type { TemporaryFiles } from '../../platform/temp-files';
@@ -37,8 +37,8 @@ let debugLines: string[] = [];
 let restoreHook = () => {};
 beforeEach(() => {
   debugLines = [];
-  const previous = setDebugPrintHook((line) => debugLines.push(line));
-  restoreHook = () => setDebugPrintHook(previous);
+  const previous = setDebugLogHook((line) => debugLines.push(line));
+  restoreHook = () => setDebugLogHook(previous);
 });
 afterEach(() => restoreHook());
 

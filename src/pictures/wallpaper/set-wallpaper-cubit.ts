@@ -1,6 +1,6 @@
 import { AssetImage } from '../../app/config/model';
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import { errorText } from '../../app/support/error-text';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
@@ -107,6 +107,6 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   #fail(attempt: number, error: unknown): void {
     if (!this.#isCurrent(attempt)) return;
     this.emit(error instanceof SocketError ? wallpaperDownloadFailed : wallpaperPreparationFailed);
-    debugPrint(errorText(error));
+    debugLog(errorText(error));
   }
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { galleryTheme } from '../../app/config/generated/themes';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { Navigator } from '../../app/navigation/navigator';
-import { setDebugPrintHook } from '../../app/support/debug-print';
+import { setDebugLogHook } from '../../app/support/debug-log';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import type { WallpaperLocationCode } from '../../platform/wallpaper';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
@@ -23,8 +23,8 @@ let restoreHook = () => {};
 beforeEach(() => {
   calls = [];
   answer = async () => 'Wallpaper set';
-  const previous = setDebugPrintHook(() => {});
-  restoreHook = () => setDebugPrintHook(previous);
+  const previous = setDebugLogHook(() => {});
+  restoreHook = () => setDebugLogHook(previous);
 });
 afterEach(() => {
   restoreHook();
@@ -57,7 +57,7 @@ function renderFlow() {
       <Navigator routes={routes} initialRoute="/" />
     </ThemeProvider>,
   );
-  act(() => appNavigator().pushNamed('/viewer'));
+  act(() => appNavigator().pushByName('/viewer'));
   const cropWritten = async () => {
     await act(() => setWallpaper.cropAndContinue(async () => new Uint8Array([1])));
     return screen.findByRole('dialog', { name: 'Set wallpaper' });
@@ -80,7 +80,7 @@ describe('WallpaperFlow', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => void appNavigator().maybePop())],
+    ['the back key', () => act(() => void appNavigator().goBack())],
     ['the Escape key', () => userEvent.keyboard('{Escape}')],
   ])('makes no call when %s dismisses the dialog, and stays in the viewer', async (_case, dismiss) => {
     const { cropWritten } = renderFlow();

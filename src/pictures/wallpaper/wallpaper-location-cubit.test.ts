@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrintHook } from '../../app/support/debug-print';
+import { setDebugLogHook } from '../../app/support/debug-log';
 import type { WallpaperLocationCode } from '../../platform/wallpaper';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationCubit, type WallpaperLocationState } from './wallpaper-location-cubit';
@@ -39,8 +39,8 @@ let debugLines: string[] = [];
 let restoreHook = () => {};
 beforeEach(() => {
   debugLines = [];
-  const previous = setDebugPrintHook((line) => debugLines.push(line));
-  restoreHook = () => setDebugPrintHook(previous);
+  const previous = setDebugLogHook((line) => debugLines.push(line));
+  restoreHook = () => setDebugLogHook(previous);
 });
 afterEach(() => restoreHook());
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../app/support/debug-print';
+import { debugLog } from '../../app/support/debug-log';
 import { errorText } from '../../app/support/error-text';
 import { setWallpaperFromFile, wallpaperErrorAnswer } from '../../platform/wallpaper';
 import type { WallpaperFile } from './set-wallpaper-state';
@@ -69,7 +69,7 @@ export class WallpaperLocationCubit extends Cubit<WallpaperLocationState> {
     try {
       return await applyLocation(location, file.path, this.#setFromPath);
     } catch (error) {
-      debugPrint(errorText(error));
+      debugLog(errorText(error));
       return wallpaperErrorAnswer;
     }
   }

@@ -13,7 +13,7 @@ function managerWith(...placements: AdMobBannerPlacement[]): BannerAdManager {
 describe('BannerAdManager', () => {
   it('never takes a navigation over, with or without placements', async () => {
     const pushed: string[] = [];
-    const dispatcher = new NavigationDispatcher(() => ({ pushNamed: (name) => pushed.push(name) }));
+    const dispatcher = new NavigationDispatcher(() => ({ pushByName: (name) => pushed.push(name) }));
     const empty = new BannerAdManager();
     const filled = managerWith(new AdMobBannerPlacement('unit-1'));
     const continuation = vi.fn();

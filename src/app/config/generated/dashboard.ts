@@ -7,8 +7,8 @@ import { TextStyleSpec } from '../theme-model';
 import {
   CarouselGroup,
   DashboardItemRef,
-  EdgeInsets,
   GridSpan,
+  Insets,
   type ScreenTile,
   SpacerItem,
   TitleHeader,
@@ -93,7 +93,7 @@ function dashboardElements(): [string, ScreenTile][] {
         span: new GridSpan(3, null),
         textStyle: lato(1.0, false, 0x00ff0000),
         secondStyle: lato(20, true, 0xffff0000),
-        insets: new EdgeInsets(5, 0, 5, 20),
+        insets: new Insets(5, 0, 5, 20),
       }),
     ],
     [spacerA, spacer()],
@@ -104,7 +104,7 @@ function dashboardElements(): [string, ScreenTile][] {
         span: new GridSpan(2, null),
         textStyle: lato(30, false, 0xfff8f1f1),
         secondStyle: lato(20, true, 0xffff0000),
-        insets: new EdgeInsets(10, 10, 0, 10),
+        insets: new Insets(10, 10, 0, 10),
       }),
     ],
     [

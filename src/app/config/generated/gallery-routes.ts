@@ -4,7 +4,7 @@ import { AssetImage } from '../model';
 import type { PictureList } from '../pictures';
 import { GalleryRoute } from '../screen-routes';
 import { type ArgbColour, IconStyle, ShapeStyle, TextStyleSpec } from '../theme-model';
-import { CaptionedTile, DashboardTile, EdgeInsets, GridSpan, uniqueKey } from '../tiles';
+import { CaptionedTile, DashboardTile, GridSpan, Insets, uniqueKey } from '../tiles';
 import { type GalleryNumber, galleryConfig, galleryFolder } from './galleries';
 import { parentRoutes } from './route-names';
 
@@ -87,7 +87,7 @@ function initGalleryTile(
   gallery: GalleryScreenConfig,
   image: AssetImage,
   spec: TileSpec,
-  insets: EdgeInsets,
+  insets: Insets,
 ): DashboardTile {
   return new DashboardTile({
     key: uniqueKey(),
@@ -114,7 +114,7 @@ function initGalleryTile(
 }
 
 function initCaptionedTile(gallery: GalleryScreenConfig, spec: TileSpec, image: AssetImage): CaptionedTile {
-  const insets = new EdgeInsets(...spec.look.insets);
+  const insets = new Insets(...spec.look.insets);
   return new CaptionedTile({
     caption: pictureCountText(gallery.pictures),
     captionInsets: insets,

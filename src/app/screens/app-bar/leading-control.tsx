@@ -29,7 +29,7 @@ export function LeadingControl({ allowed }: { allowed: boolean }) {
   } else if (!isFirst) {
     button = (
       // The back key's way: an open panel of the route may take it first.
-      <IconButton aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: icon.color }}>
+      <IconButton aria-label="Back" onClick={() => navigator.goBack()} sx={{ color: icon.color }}>
         <ArrowBack sx={iconSx} />
       </IconButton>
     );

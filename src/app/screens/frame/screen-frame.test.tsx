@@ -118,7 +118,7 @@ describe('ScreenFrame page', () => {
   });
 });
 
-/** A frame whose content can ask for a new build of it. */
+/** A frame whose content can ask for a new render of it. */
 function Rebuilding() {
   const [builds, setBuilds] = useState(1);
   const content = (
@@ -130,7 +130,7 @@ function Rebuilding() {
 }
 
 describe('ScreenFrame rating check', () => {
-  it('asks the rating prompt once after every build', async () => {
+  it('asks the rating prompt once after every render', async () => {
     const check = vi.spyOn(ratingManager(), 'maybeShowRatingPrompt');
     renderInNavigator({ '/first': () => <Rebuilding /> });
     expect(check).toHaveBeenCalledTimes(1);

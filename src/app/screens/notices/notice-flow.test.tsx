@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
 import { appNavigator } from '../../navigation/app-navigator';
 import { Navigator } from '../../navigation/navigator';
-import { setDebugPrintHook } from '../../support/debug-print';
+import { setDebugLogHook } from '../../support/debug-log';
 import { checkAgreement, type NoticeSettings, noticeSettings, showLaunchNoticeOnce } from './notice-flow';
 
 const both: NoticeSettings = { asksForAgreement: true, asksForLaunchNotice: true };
@@ -26,8 +26,8 @@ function startApp(entries: Record<string, string>) {
   const reads = vi.spyOn(store, 'get');
   const writes = vi.spyOn(store, 'set');
   const printed: string[] = [];
-  const previousHook = setDebugPrintHook((line) => printed.push(line));
-  cleanups.push(replacePreferenceStore(store), () => setDebugPrintHook(previousHook));
+  const previousHook = setDebugLogHook((line) => printed.push(line));
+  cleanups.push(replacePreferenceStore(store), () => setDebugLogHook(previousHook));
   const view = render(<Navigator routes={new Map([['/', () => <h1>Dashboard</h1>]])} initialRoute="/" />);
   cleanups.push(view.unmount);
   return { store, reads, writes, printed };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getPreferences, type Preferences } from '../../../platform/preferences';
-import { debugPrint } from '../../support/debug-print';
+import { debugLog } from '../../support/debug-log';
 import { lazyView } from '../../support/lazy-view';
 import { afterNextFrame } from '../../support/next-frame';
 import { type NoticeNavigator, showNoticeDialog } from './notice-dialog-route';
@@ -101,7 +101,7 @@ async function readFlag(preferences: Preferences, key: string): Promise<boolean>
   try {
     return (await preferences.getBool(key)) === true;
   } catch (error) {
-    debugPrint(String(error));
+    debugLog(String(error));
     return false;
   }
 }

@@ -54,7 +54,7 @@ async function renderDuePrompt() {
     ['/gallery', () => <Page title="Gallery" manager={manager} />],
   ]);
   const view = render(<Navigator routes={routes} initialRoute="/home" />);
-  act(() => appNavigator().pushNamed('/gallery'));
+  act(() => appNavigator().pushByName('/gallery'));
   await screen.findByRole('dialog', { name: 'Rate app' });
   return view;
 }
@@ -103,7 +103,7 @@ describe('the rating dialog', () => {
   it('takes the back key as a dismissal and stays on the page', async () => {
     await renderDuePrompt();
     act(() => {
-      appNavigator().maybePop();
+      appNavigator().goBack();
     });
     expect(dialogs()).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeVisible();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/model';
 import { HolderProvider } from '../../../app/state/holder-provider';
-import { setDebugPrintHook } from '../../../app/support/debug-print';
+import { setDebugLogHook } from '../../../app/support/debug-log';
 import { SetWallpaperCubit } from '../set-wallpaper-cubit';
 import { setWallpaperHolder } from '../wallpaper-holders';
 import { CancelCropButton, CropConfirmButton } from './crop-buttons';
@@ -14,8 +14,8 @@ const rect = { x: 10, y: 20, width: 300, height: 533 };
 
 let restoreHook = () => {};
 beforeEach(() => {
-  const previous = setDebugPrintHook(() => {});
-  restoreHook = () => setDebugPrintHook(previous);
+  const previous = setDebugLogHook(() => {});
+  restoreHook = () => setDebugLogHook(previous);
 });
 afterEach(() => restoreHook());
 

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugPrint, setDebugPrintHook, silentDebugPrint } from './debug-print';
+import { debugLog, setDebugLogHook, silentDebugPrint } from './debug-log';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-describe('debugPrint', () => {
+describe('debugLog', () => {
   it('goes to the console until silenced, while plain console lines still write', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    debugPrint('before');
+    debugLog('before');
 
-    const previous = setDebugPrintHook(silentDebugPrint);
-    restore = () => setDebugPrintHook(previous);
-    debugPrint('after');
+    const previous = setDebugLogHook(silentDebugPrint);
+    restore = () => setDebugLogHook(previous);
+    debugLog('after');
     console.log('Ping url -> ');
 
     expect(debug.mock.calls).toEqual([['before']]);

@@ -28,7 +28,7 @@ export function ViewerFrame({ children, footer, background }: ViewerFrameProps) 
   );
 }
 
-export interface ViewerScaffoldProps {
+export interface ViewerLayoutProps {
   /** the app bar, or null for none */
   appBar: ReactNode;
   /** true when the body runs on under the app bar, so showing or hiding it moves nothing */
@@ -38,7 +38,7 @@ export interface ViewerScaffoldProps {
 }
 
 /** The page skeleton that the viewer and its crop mode share, inside the frame. */
-export function ViewerScaffold({ appBar, bodyBehindAppBar, body }: ViewerScaffoldProps) {
+export function ViewerLayout({ appBar, bodyBehindAppBar, body }: ViewerLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {!bodyBehindAppBar && appBar}

@@ -57,3 +57,72 @@ test('pings at launch, every 30 minutes in the foreground, never in the backgrou
   await expect.poll(() => usageServer.pings.length).toBe(4);
   expect(usageServer.pings[3]?.searchParams.get('f')).toBe('0');
 });
+
+test('a reply over 64 KB fails its ping, leaves the app working and the next ping comes on the timer', async ({
+  page,
+  usageServer,
+  consoleLines,
+  pageErrors,
+}) => {
+  // The launch ping gets 70 KB that would switch interstitials off; later pings get the usual reply.
+  let oversized = 0;
+  await page.route(`https://${buildSettings.usageReportHost}/v3/ping/**`, async (route) => {
+    if (oversized > 0) return route.fallback();
+    oversized += 1;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ isEnabled: false, pad: 'x'.repeat(70 * 1024) }),
+    });
+  });
+  await page.clock.install({ time: launchAt });
+  await openApp(page);
+
+  await expect
+    .poll(() => consoleLines.filter((line) => line.startsWith('Ping failed: ')))
+    .toEqual([expect.stringMatching(/^Ping failed: ReplyTooLargeError: /)]);
+  expect(oversized).toBe(1);
+
+  // The app still answers a tap.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('list', { name: 'Screens' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+
+  // The chain goes on 30 minutes after the failed ping.
+  await page.clock.fastForward(30 * minute);
+  await expect.poll(() => usageServer.pings.length).toBe(1);
+  await expect.poll(() => consoleLines.filter((line) => line === '{}').length).toBe(1);
+});
+
+test('a server that never answers is given up after 15 seconds and the chain goes on', async ({
+  page,
+  usageServer,
+  consoleLines,
+}) => {
+  // The launch ping reaches a server that takes it and never answers.
+  let unanswered = 0;
+  await page.route(`https://${buildSettings.usageReportHost}/v3/ping/**`, (route) => {
+    if (unanswered > 0) return route.fallback();
+    unanswered += 1;
+  });
+  await page.clock.install({ time: launchAt });
+  await openApp(page);
+  await expect.poll(() => unanswered).toBe(1);
+
+  // Nothing gives up before 15 seconds; at 15 seconds the request is aborted and logged.
+  const failures = () => consoleLines.filter((line) => line.startsWith('Ping failed: '));
+  await page.clock.fastForward(14_000);
+  await page.waitForTimeout(200);
+  expect(failures()).toEqual([]);
+  await page.clock.fastForward(1_000);
+  await expect.poll(failures).toEqual([expect.stringMatching(/^Ping failed: TimeoutError: /)]);
+
+  // Thirty minutes later the next ping goes out and is answered, and the one after that follows.
+  await page.clock.fastForward(30 * minute);
+  await expect.poll(() => usageServer.pings.length).toBe(1);
+  await expect.poll(() => consoleLines.filter((line) => line === '{}').length).toBe(1);
+  await page.clock.fastForward(30 * minute);
+  await expect.poll(() => usageServer.pings.length).toBe(2);
+  expect(failures()).toHaveLength(1);
+});

@@ -22,10 +22,13 @@ export async function flush(): Promise<void> {
  * A reporter made through the module's own accessor, on a fresh module, with a fake server, lifecycle,
  * interstitial manager and console. Replies come from `answer` unless the test holds them.
  */
-export async function startReporter(answer: (url: URL) => Response | Promise<Response> = () => json({})) {
+export async function startReporter(
+  answer: (url: URL, signal?: AbortSignal) => Response | Promise<Response> = () => json({}),
+) {
   const module = await import('../services/usage-report/usage-reporter');
   const requests: URL[] = [];
   const held: Array<(response: Response) => void> = [];
+  const signals: Array<AbortSignal | undefined> = [];
   const server = { hold: false, answer };
   const lines: string[] = [];
   const delays: number[] = [];
@@ -36,11 +39,12 @@ export async function startReporter(answer: (url: URL) => Response | Promise<Res
     CONFIG,
     { applyInterstitialDelay: (ms) => void delays.push(ms) },
     {
-      fetch: async (address) => {
+      fetch: async (address, init) => {
         const url = new URL(address);
         requests.push(url);
+        signals.push(init?.signal);
         if (server.hold) return new Promise<Response>((resolve) => held.push(resolve));
-        return server.answer(url);
+        return server.answer(url, init?.signal);
       },
       log: (line) => void lines.push(line),
       random: () => 0.5,
@@ -63,6 +67,8 @@ export async function startReporter(answer: (url: URL) => Response | Promise<Res
     delays,
     splash,
     held,
+    /** the abort signal each request was sent with */
+    signals,
     lifecycle: (state: AppLifecycleState) => listener(state),
     /** the query of a request as ordered pairs */
     query: (index: number) => [...(requests[index]?.searchParams ?? [])],

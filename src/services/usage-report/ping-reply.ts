@@ -1,4 +1,5 @@
 import { randomInRange } from '../random-in-range';
+import { readReplyBytes } from './bounded-request';
 
 /** what a ping reply can change */
 export interface PingReplyEffects {
@@ -10,10 +11,13 @@ export interface PingReplyEffects {
   publishSplashDelay(delay: number): void;
 }
 
-/** The body as text, in the charset the content type names; UTF-8 when it names none or one we lack. */
-export async function replyText(response: Response): Promise<string> {
+/**
+ * The body as text, in the charset the content type names; UTF-8 when it names none or one we lack. A body
+ * over the reply limit fails, and so does the read once `signal` aborts.
+ */
+export async function replyText(response: Response, signal?: AbortSignal): Promise<string> {
   const label = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '')?.[1];
-  return decoderFor(label).decode(await response.arrayBuffer());
+  return decoderFor(label).decode(await readReplyBytes(response, signal));
 }
 
 function decoderFor(label: string | undefined): TextDecoder {

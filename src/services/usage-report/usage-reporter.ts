@@ -1,4 +1,5 @@
 import { type AppLifecycle, type AppLifecycleState, appLifecycle } from '../../platform/app-lifecycle';
+import { type AbortableFetch, boundedRequest, readReplyBytes } from './bounded-request';
 import { EventStream } from './event-stream';
 import { applyPingReply, type PingReplyEffects, replyText } from './ping-reply';
 import { signEvent } from './sign-event';
@@ -30,8 +31,8 @@ export interface UsageReporterEnvironment {
   clearTimer(handle: unknown): void;
   /** a uniform number in [0, 1) */
   random(): number;
-  /** sends one GET request */
-  fetch(url: string): Promise<Response>;
+  /** sends one GET request; the signal aborts it */
+  fetch(url: string, init?: { signal?: AbortSignal }): Promise<Response>;
   /** writes one line to the console */
   log(line: string): void;
 }
@@ -54,6 +55,7 @@ export class UsageReporter {
   readonly #interstitialManager: InterstitialDelayTarget;
   readonly #env: UsageReporterEnvironment;
   readonly #replyEffects: PingReplyEffects;
+  readonly #fetch: AbortableFetch;
 
   constructor(
     config: UsageReporterConfig,
@@ -63,6 +65,7 @@ export class UsageReporter {
     this.#config = config;
     this.#interstitialManager = interstitialManager;
     this.#env = env;
+    this.#fetch = (url, init) => this.#env.fetch(url, init);
     this.#replyEffects = {
       setEnabled: (enabled) => {
         this.#isEnabled = enabled;
@@ -90,7 +93,8 @@ export class UsageReporter {
       const address = usageAddress(this.#config.serverUrl, PING_PATH, query);
       this.#log(`Ping url -> ${usageAddress(this.#config.serverUrl, PING_PATH, maskAppKey(query))}`);
       // An error status still carries a reply worth applying.
-      const reply: unknown = JSON.parse(await replyText(await this.#env.fetch(address)));
+      const text = await boundedRequest(address, this.#fetch, this.#env, replyText);
+      const reply: unknown = JSON.parse(text);
       this.#log(JSON.stringify(reply));
       applyPingReply(reply, this.#replyEffects, () => this.#env.random());
     } catch (error) {
@@ -115,7 +119,11 @@ export class UsageReporter {
       ];
       const address = usageAddress(serverUrl, EVENT_PATH, query);
       this.#log(`Report url -> ${usageAddress(serverUrl, EVENT_PATH, maskAppKey(query))}`);
-      const response = await this.#env.fetch(address);
+      // The reply means nothing to us, but it is held to the same limits as a ping's.
+      const response = await boundedRequest(address, this.#fetch, this.#env, async (reply, signal) => {
+        await readReplyBytes(reply, signal);
+        return reply;
+      });
       if (!response.ok) this.#log(`Report failed: HTTP ${response.status}`);
     } catch (error) {
       this.#log(`Report failed: ${errorText(error)}`);
@@ -182,7 +190,7 @@ const defaultEnvironment: UsageReporterEnvironment = {
   setTimer: (run, ms) => setTimeout(run, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   random: () => Math.random(),
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
   log: (line) => console.log(line),
 };
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../config/app-config';
+import { maskUsageKey } from './usage-key-mask';
 
 /** What the crash-report set-up reads of the application configuration. */
 export type CrashReportSource = Pick<
@@ -14,6 +15,8 @@ export interface CrashOptions {
   readonly release: string;
   /** last look at each event before it is sent */
   readonly beforeSend: typeof addActivityTag;
+  /** look at each breadcrumb before it is kept */
+  readonly beforeBreadcrumb: typeof maskUsageKey;
 }
 
 /** The part of the client's scope that the set-up writes. */
@@ -40,7 +43,20 @@ export function crashRelease(config: CrashReportSource): string {
 }
 
 export function configureCrashReporting(config: CrashReportSource): CrashOptions {
-  return { dsn: config.crashReportConfig.dsn, release: crashRelease(config), beforeSend: addActivityTag };
+  return {
+    dsn: config.crashReportConfig.dsn,
+    release: crashRelease(config),
+    beforeSend: prepareCrashEvent,
+    beforeBreadcrumb: maskUsageKey,
+  };
+}
+
+/**
+ * The send hook: the activity tag, then the usage app key masked wherever the event holds it, also in
+ * breadcrumbs that reached the scope without passing the breadcrumb hook.
+ */
+export function prepareCrashEvent<E extends CrashEvent>(event: E, hint?: CrashHint): E {
+  return maskUsageKey(addActivityTag(event, hint));
 }
 
 export function configureCrashScope(scope: CrashScope, config: CrashReportSource): void {

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppLifecycleListener } from '../../../platform/app-lifecycle';
+import { createUsageReporter } from '../../../services/usage-report/usage-reporter';
 import { CrashReportConfig } from '../../config/model';
 import { enterGuardedZone } from '../guarded-zone';
 import { CrashNavigatorObserver } from './crash-navigator-observer';
@@ -23,13 +25,25 @@ interface SentEvent {
   readonly breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
 }
 
+const usage = {
+  serverUrl: 'https://usage.test',
+  appKey: '123e4567-e89b-12d3-a456-426614174000',
+  signingKey: '0a1b2c3d',
+};
+
 let sent: SentEvent[] = [];
+/** every envelope as it would go over the wire */
+let wire: string[] = [];
+/** the usage server's requests, through the fetch that the client records breadcrumbs of */
+const usageRequests: string[] = [];
+const realFetch = globalThis.fetch;
 let reporter: CrashReporter;
 let leaveZone: () => void;
 
 // Envelopes are kept instead of sent; only error events matter here.
 const transport = () => ({
   send: async (envelope: unknown) => {
+    wire.push(JSON.stringify(envelope));
     const [, items] = envelope as [unknown, [{ type: string }, unknown][]];
     for (const [header, payload] of items) if (header.type === 'event') sent.push(payload as SentEvent);
     return {};
@@ -38,6 +52,11 @@ const transport = () => ({
 });
 
 beforeAll(async () => {
+  // The client wraps the fetch it finds at its start, as it wraps the browser's.
+  globalThis.fetch = async (input) => {
+    usageRequests.push(String(input));
+    return new Response('{}', { headers: { 'content-type': 'application/json' } });
+  };
   reporter = new CrashReporter();
   leaveZone = enterGuardedZone((error) => reporter.reportZoneError(error));
   await reporter.start(config, (source) => startSentry(source, { transport }));
@@ -46,10 +65,12 @@ beforeAll(async () => {
 afterAll(async () => {
   leaveZone();
   await Sentry.close();
+  globalThis.fetch = realFetch;
 });
 
 beforeEach(() => {
   sent = [];
+  wire = [];
 });
 
 const messages = () => sent.map((event) => event.exception?.values?.[0]?.value);
@@ -102,5 +123,37 @@ describe('crash reporting through Sentry', () => {
       { state: 'didPush', from: '/dashboard_1', to: '/photogallery_1' },
       { state: 'didPop', from: '/photogallery_1', to: '/dashboard_1' },
     ]);
+  });
+});
+
+describe('the usage app key', () => {
+  it('is masked in every report sent after a ping and an event report', async () => {
+    let lifecycle: AppLifecycleListener = () => {};
+    const usageReporter = createUsageReporter(
+      usage,
+      { applyInterstitialDelay: () => {} },
+      { log: () => {} },
+      {
+        onChange: (listener) => {
+          lifecycle = listener;
+          return () => {};
+        },
+      },
+    );
+    await expect.poll(() => usageRequests.length).toBe(1);
+    await usageReporter.reportEvent();
+    // The ping's timer is not this test's business.
+    lifecycle('paused');
+    expect(usageRequests.every((url) => url.includes(`a=${usage.appKey}`))).toBe(true);
+
+    await reporter.reportZoneError(new TypeError(`Failed to fetch ${usageRequests[0]}`));
+
+    await expect.poll(() => sent.length).toBe(1);
+    const fetches = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'fetch');
+    expect(fetches?.map((crumb) => crumb.data?.url)).toEqual(
+      usageRequests.map((url) => url.replace(usage.appKey, '***')),
+    );
+    expect(messages()).toEqual([`Failed to fetch ${usageRequests[0]?.replace(usage.appKey, '***')}`]);
+    expect(wire.join('\n')).not.toContain(usage.appKey);
   });
 });

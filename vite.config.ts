@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { contentSecurityPolicy } from './src/app/config/content-security-policy';
+import { readSettings } from './src/app/config/settings';
 
 // Modules that define custom elements as they load, which needs a DOM. The build-time render never
 // draws what they serve (crop mode is no first screen), so the server build gets an empty module.
@@ -69,10 +71,32 @@ function preloadStartupStages(): Plugin {
   };
 }
 
+// The built page carries its policy as a meta tag, made from the build's settings. The dev server goes
+// without one: its module reloading runs code the policy would refuse.
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    configResolved: (config) => {
+      policy = contentSecurityPolicy(
+        readSettings({ ...loadEnv(config.mode, config.root, 'VITE_'), ...process.env }),
+      );
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ isSsrBuild }) => ({
   // No deep links: a missing file must answer 404, not the app page.
   appType: 'mpa',
-  plugins: [react(), emptyDomOnlyModulesOnServer(), preloadStartupStages()],
+  plugins: [react(), emptyDomOnlyModulesOnServer(), preloadStartupStages(), contentSecurityPolicyMeta()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   worker: { format: 'es' },

@@ -5,7 +5,7 @@ import { THUMBNAIL_WIDTHS, type ThumbnailWidth, thumbnailPath } from '../src/app
 export interface ImageAssetEntry {
   /** asset path under "downloaded_assets/", ending in ".jpg" or ".png" */
   readonly path: string;
-  /** title or purpose, drawn into the picture */
+  /** title or purpose; never drawn, since the app shows its own titles over the images */
   readonly label: string;
   /** what the image is used for, which decides its size and whether it gets thumbnails */
   readonly role: 'picture' | 'background' | 'tile' | 'header';

@@ -110,14 +110,19 @@ describe('generatePictures', () => {
     expect(await run()).toMatchObject({ generated: 0, upToDate: 5 });
     expect((await stat(picture)).mtimeMs).toBe(before.mtimeMs);
 
+    // The label is never drawn, so a new one leaves the files as they are.
     const relabelled = FIXTURE.map((asset, index) =>
       index === 0 ? { ...asset, label: 'Harbour at noon' } : asset,
     );
-    expect(await run({ assets: relabelled })).toMatchObject({ generated: 1, upToDate: 4 });
+    expect(await run({ assets: relabelled })).toMatchObject({ generated: 0, upToDate: 5 });
+    const recast = relabelled.map((asset) =>
+      asset.role === 'tile' ? { ...asset, role: 'picture' as const } : asset,
+    );
+    expect(await run({ assets: recast })).toMatchObject({ generated: 1, upToDate: 4 });
 
     await rm(join(options.outDir, `thumbnails/${GALLERY}/file_1619753033900-270.webp`));
     await writeFile(join(options.outDir, 'downloaded_assets/file_1619753889299.jpg'), 'torn');
-    expect(await run({ assets: relabelled })).toMatchObject({ generated: 2, upToDate: 3 });
+    expect(await run({ assets: recast })).toMatchObject({ generated: 2, upToDate: 3 });
     expect(await listFiles(options.outDir)).toEqual(FIXTURE_FILES);
     const header = await sharp(join(options.outDir, 'downloaded_assets/file_1619753889299.jpg')).metadata();
     expect(header.format).toBe('jpeg');

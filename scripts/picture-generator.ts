@@ -16,10 +16,11 @@ import {
   writeFileAtomic,
   writeManifest,
 } from './picture-manifest';
+import { assetFolder, folderPalettes, palette } from './picture-palette';
 import { encodeAsset, encodeThumbnail, renderPicture } from './render-picture';
 
 // Raise whenever the art, the sizes or the encoders change, so every file is made again.
-const GENERATOR_VERSION = 3;
+const GENERATOR_VERSION = 4;
 
 /** Where and how to generate the configured images. */
 export interface GenerateOptions {
@@ -51,6 +52,8 @@ interface PlannedAsset {
   readonly asset: ImageAssetEntry;
   readonly size: ImageSize;
   readonly thumbnails: readonly { file: string; size: ImageSize }[];
+  /** the number of its gallery's palette */
+  readonly palette: number;
   readonly fingerprint: string;
 }
 
@@ -62,16 +65,17 @@ function scaled(size: ImageSize, scale: number): ImageSize {
   };
 }
 
-function plan(asset: ImageAssetEntry, scale: number): PlannedAsset {
+function plan(asset: ImageAssetEntry, scale: number, paletteIndex: number): PlannedAsset {
   const size = scaled(imageSize(asset), scale);
   const thumbnails = thumbnailFiles(asset).map(({ width, file }) => ({
     file,
     size: thumbnailSize(Math.max(1, Math.round(width * scale))),
   }));
   const fingerprint = createHash('sha256')
-    .update(JSON.stringify([GENERATOR_VERSION, asset.path, asset.label, asset.role, size, thumbnails]))
+    // The label is left out: nothing of it is drawn, so a retitled picture keeps its files.
+    .update(JSON.stringify([GENERATOR_VERSION, asset.path, asset.role, size, thumbnails, paletteIndex]))
     .digest('hex');
-  return { asset, size, thumbnails, fingerprint };
+  return { asset, size, thumbnails, palette: paletteIndex, fingerprint };
 }
 
 function plannedFiles(planned: PlannedAsset): string[] {
@@ -95,7 +99,7 @@ async function isUpToDate(planned: PlannedAsset, entry: ManifestEntry | undefine
 }
 
 async function generate(planned: PlannedAsset, outDir: string): Promise<ManifestEntry> {
-  const image = await renderPicture(planned.asset, planned.size);
+  const image = await renderPicture(planned.asset, planned.size, palette(planned.palette));
   const outputs: [string, Buffer][] = [[planned.asset.path, await encodeAsset(image, planned.asset.path)]];
   for (const { file, size } of planned.thumbnails) outputs.push([file, await encodeThumbnail(image, size)]);
   await Promise.all(outputs.map(([file, bytes]) => writeFileAtomic(join(outDir, file), bytes)));
@@ -164,7 +168,10 @@ export async function generatePictures(options: GenerateOptions): Promise<Genera
   const outDir = resolve(options.outDir);
   const scale = options.scale ?? 1;
   const previous = await readManifest(options.manifestPath, outDir);
-  const planned = options.assets.map((asset) => plan(asset, scale));
+  const palettes = folderPalettes(options.assets.map(({ path }) => path));
+  const planned = options.assets.map((asset) =>
+    plan(asset, scale, palettes.get(assetFolder(asset.path)) ?? 0),
+  );
   const keep = new Set(planned.flatMap(plannedFiles));
   const removed = await removeStale(previous, keep, outDir);
 

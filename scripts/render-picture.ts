@@ -1,7 +1,9 @@
 import sharp, { type OverlayOptions } from 'sharp';
 import { type ImageAssetEntry, type ImageSize, pathSeed } from './asset-list';
-import { sceneSvg, vignetteSvg } from './picture-art';
-import { type SeededRandom, seededRandom } from './seeded-random';
+import { type Mood, type SceneDocuments, sceneSvg, vignetteSvg } from './picture-art';
+import type { Palette } from './picture-palette';
+import { applyToneBounds, TONE_BOUNDS } from './picture-tone';
+import { seededRandom } from './seeded-random';
 
 /** Decoded RGB pixels of a rendered picture, from which the asset file and its thumbnails are encoded. */
 export interface RenderedImage {
@@ -9,84 +11,6 @@ export interface RenderedImage {
   readonly data: Buffer;
   /** pixel size */
   readonly size: ImageSize;
-}
-
-// DejaVu covers Latin and Arabic; fontconfig falls back to Noto for anything else.
-const FONT_FAMILY = 'DejaVu Sans,Noto Naskh Arabic,Noto Sans';
-const LABEL_FONT_SHARE: Record<ImageAssetEntry['role'], number> = {
-  picture: 0.06,
-  background: 0.05,
-  tile: 0.09,
-  header: 0.09,
-};
-
-function pangoEscape(text: string): string {
-  return text.replace(/[&<>'"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-async function labelText(label: string, fontPx: number, box: ImageSize) {
-  const text = `<span foreground="#ffffff">${pangoEscape(label)}</span>`;
-  const options = { text, rgba: true, align: 'centre', wrap: 'word-char', width: box.width } as const;
-  const first = await sharp({ text: { ...options, font: `${FONT_FAMILY} Bold ${fontPx}`, dpi: 72 } })
-    .png()
-    .toBuffer({ resolveWithObject: true });
-  if (first.info.height <= box.height && first.info.width <= box.width) return first;
-  // A long title would overflow at the usual size: let the text shrink to fit the box instead.
-  return sharp({ text: { ...options, font: `${FONT_FAMILY} Bold`, height: box.height } })
-    .png()
-    .toBuffer({ resolveWithObject: true });
-}
-
-// Grid cells and tiles show a picture's centred square, so its label stays inside that square.
-function labelFrame(role: ImageAssetEntry['role'], { width, height }: ImageSize) {
-  if (role === 'background' || role === 'header') return { left: 0, top: 0, width, height };
-  const side = Math.min(width, height);
-  return {
-    left: Math.round((width - side) / 2),
-    top: Math.round((height - side) / 2),
-    width: side,
-    height: side,
-  };
-}
-
-async function labelOverlays(
-  asset: ImageAssetEntry,
-  size: ImageSize,
-  random: SeededRandom,
-): Promise<OverlayOptions[]> {
-  if (asset.label.trim() === '') return [];
-  const frame = labelFrame(asset.role, size);
-  const fontPx = Math.max(6, Math.round(Math.min(size.width, size.height) * LABEL_FONT_SHARE[asset.role]));
-  const pad = Math.max(2, Math.round(fontPx * 0.6));
-  const box = {
-    width: Math.max(1, frame.width - 4 * pad),
-    height: Math.max(1, Math.round(frame.height * 0.45) - 2 * pad),
-  };
-  const text = await labelText(asset.label, fontPx, box);
-  const textW = Math.min(text.info.width, frame.width - 2 * pad);
-  const textH = Math.min(text.info.height, frame.height - 2 * pad);
-  if (textW <= 0 || textH <= 0) return [];
-  const textImage =
-    textW === text.info.width && textH === text.info.height
-      ? text.data
-      : await sharp(text.data).resize(textW, textH, { fit: 'inside' }).png().toBuffer();
-  const centre = asset.role === 'picture' ? random.range(0.55, 0.75) : asset.role === 'header' ? 0.72 : 0.5;
-  const top = Math.round(
-    Math.min(
-      Math.max(frame.top + pad, frame.top + frame.height * centre - textH / 2),
-      frame.top + frame.height - textH - pad,
-    ),
-  );
-  const left = Math.round(frame.left + (frame.width - textW) / 2);
-  const panelW = Math.min(size.width, textW + 2 * pad);
-  const panelH = Math.min(size.height, textH + 2 * pad);
-  const panel = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${panelW}" height="${panelH}"><rect width="${panelW}" height="${panelH}" rx="${pad}" fill="#000" fill-opacity="0.42"/></svg>`,
-  );
-  return [
-    { input: panel, left: Math.max(0, left - pad), top: Math.max(0, top - pad) },
-    { input: textImage, left, top },
-  ];
 }
 
 const vignettes = new Map<string, Promise<OverlayOptions>>();
@@ -109,18 +33,49 @@ function vignette({ width, height }: ImageSize): Promise<OverlayOptions> {
   return overlay;
 }
 
-/** Renders the asset's seeded scene with its label drawn in, at the given size. */
-export async function renderPicture(asset: ImageAssetEntry, size: ImageSize): Promise<RenderedImage> {
-  const random = seededRandom(pathSeed(asset.path));
-  const svg = Buffer.from(sceneSvg(random, size));
-  const overlays = [await vignette(size), ...(await labelOverlays(asset, size, random))];
-  const { data, info } = await sharp(svg)
-    .resize(size.width, size.height, { fit: 'fill' })
+const MOODS: Record<ImageAssetEntry['role'], Mood> = {
+  picture: 'free',
+  background: 'dark',
+  header: 'dark',
+  tile: 'tile',
+};
+
+/**
+ * The SVG documents an asset's image is drawn from. They are all there is to the picture: the app draws
+ * its own titles over it, so nothing here is text.
+ */
+export function pictureDocuments(asset: ImageAssetEntry, size: ImageSize, palette: Palette): SceneDocuments {
+  return sceneSvg(seededRandom(pathSeed(asset.path)), size, { palette, mood: MOODS[asset.role] });
+}
+
+/** Renders the asset's seeded scene in its gallery's palette at the given size, within its tone bounds. */
+export async function renderPicture(
+  asset: ImageAssetEntry,
+  size: ImageSize,
+  palette: Palette,
+): Promise<RenderedImage> {
+  const { base, detail } = pictureDocuments(asset, size, palette);
+  const overlays: OverlayOptions[] = [];
+  if (detail !== undefined) overlays.push({ input: Buffer.from(detail) });
+  // A tile's corner stays light for the dark count drawn there; a lens shadow would only be lifted again.
+  if (asset.role !== 'tile') overlays.push(await vignette(size));
+  // Drawn to pixels first: resizing the SVG itself would make sharp draw it again at the full size.
+  const drawn = await sharp(Buffer.from(base)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let picture = sharp(drawn.data, {
+    raw: { width: drawn.info.width, height: drawn.info.height, channels: drawn.info.channels },
+  });
+  if (drawn.info.width !== size.width || drawn.info.height !== size.height) {
+    // The small scenes are smooth: a cubic kernel scales them up as well as a slower one would.
+    picture = picture.resize(size.width, size.height, { fit: 'fill', kernel: 'cubic' });
+  }
+  const { data, info } = await picture
     .composite(overlays)
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
-  return { data, size: { width: info.width, height: info.height } };
+  const rendered = { width: info.width, height: info.height };
+  applyToneBounds(data, rendered, TONE_BOUNDS[asset.role]);
+  return { data, size: rendered };
 }
 
 function fromRaw(image: RenderedImage) {
@@ -142,7 +97,7 @@ export function encodeThumbnail(image: RenderedImage, size: ImageSize): Promise<
     fromRaw(image)
       .resize(size.width, size.height, { fit: 'cover', position: 'centre' })
       // Grid cells are small and seen in passing: a lower quality with a slower, tighter encode keeps
-      // text and edges clean at about two thirds of the bytes.
+      // edges clean at about two thirds of the bytes.
       .webp({ quality: 50, effort: 6 })
       .toBuffer()
   );

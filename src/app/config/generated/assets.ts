@@ -9,7 +9,7 @@ import { generatedScreens } from './screens';
 export interface ConfiguredImageAsset {
   /** asset path, e.g. "downloaded_assets/photogallery_…/file_….jpg" */
   readonly path: string;
-  /** text drawn into the generated picture: the picture's title, or what the image is for */
+  /** what the image shows, for people reading the generator's output: the picture's title, or its use */
   readonly label: string;
   /** what the image is used for */
   readonly role: 'picture' | 'background' | 'tile' | 'header';

@@ -56,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const undo of restore) undo();
+  Reflect.deleteProperty(document, 'visibilityState');
   window.history.replaceState(null, '');
 });
 
@@ -131,4 +132,32 @@ describe('ShareButton', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(debugLines).toEqual([expect.stringContaining(text)]);
   });
+
+  it('takes "Sharing" down when the app comes back after the sheet hid it, though the sheet never answers', async () => {
+    share = () => new Promise(() => {});
+    renderShareButton(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeVisible();
+
+    // Coming back without having left changes nothing.
+    act(() => setPageHidden(false));
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+
+    act(() => setPageHidden(true));
+    act(() => setPageHidden(false));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
+
+    // The button answers again.
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shared).toHaveLength(2);
+  });
 });
+
+/** Hides or shows the page, as a share sheet over the app does. */
+function setPageHidden(hidden: boolean): void {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  document.dispatchEvent(new Event('visibilitychange'));
+}

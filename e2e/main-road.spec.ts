@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setTabHidden, test } from './fixtures';
 
 const gallery = galleryConfig(1);
 // Cropping a full-size picture in the worker takes a while on a loaded machine.
@@ -136,4 +136,23 @@ test('share hands the picture to the share sheet under its file name and closes 
       size: expect.any(Number),
     },
   ]);
+});
+
+test('a share sheet that never answers lets the viewer go once the app is back in front', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: () => new Promise(() => {}) });
+  });
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const sharing = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(sharing).toBeVisible();
+
+  // The sheet covers the app, then the user comes back without sharing.
+  await setTabHidden(page, true);
+  await setTabHidden(page, false);
+  await expect(sharing).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
 });

@@ -156,3 +156,21 @@ test('a share sheet that never answers lets the viewer go once the app is back i
   await expect(sharing).toBeHidden();
   await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
 });
+
+test('a picture the crop editor cannot read ends crop mode with the general failure', async ({ page }) => {
+  if (!first) throw new Error('gallery 1 has no pictures');
+  // Only the first bytes of the file arrive, as from a broken download.
+  await page.route(`**/${first.image.key}`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    await route.fulfill({ response, body: body.subarray(0, 64) });
+  });
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible(
+    cropTimeout,
+  );
+  // Back on the pager, on the same picture.
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+});

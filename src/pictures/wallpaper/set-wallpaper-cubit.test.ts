@@ -200,3 +200,29 @@ describe('SetWallpaperCubit crop results', () => {
     expect(seen).toEqual(['Busy', 'Cropping(4)', 'Idle']);
   });
 });
+
+describe('SetWallpaperCubit.pictureUnreadable', () => {
+  it('ends crop mode in the general failure when the editor cannot read the picture', async () => {
+    const { cubit, seen } = recordedCubit();
+    await cubit.prepareImage(
+      image,
+      loaderOf(async () => pictureBytes),
+    );
+    cubit.pictureUnreadable(new Error('truncated'));
+    expect(seen).toEqual(['Busy', 'Cropping(4)', generalText]);
+    expect(debugLines).toEqual(['Error: truncated']);
+  });
+
+  it('changes nothing outside crop mode, so a late report cannot undo a crop under way', async () => {
+    const { cubit, seen } = recordedCubit();
+    cubit.pictureUnreadable(new Error('late'));
+    await cubit.prepareImage(
+      image,
+      loaderOf(async () => pictureBytes),
+    );
+    const crop = cubit.cropAndContinue(async () => new Uint8Array([9]));
+    cubit.pictureUnreadable(new Error('late'));
+    await crop;
+    expect(seen).toEqual(['Busy', 'Cropping(4)', 'Busy', 'FileReady(/cache/cropped_image.jpg)']);
+  });
+});

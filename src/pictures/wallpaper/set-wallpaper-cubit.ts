@@ -56,6 +56,15 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     }
   }
 
+  /**
+   * The editor could not read the picture crop mode shows: crop mode ends in the failure, as a failed
+   * load would, rather than wait on a picture that never comes.
+   */
+  pictureUnreadable(error: unknown): void {
+    if (this.state.kind !== 'WallpaperCropping') return;
+    this.#fail(this.#attempt, error);
+  }
+
   /** Leaves crop mode without writing anything. */
   cancelCrop(): void {
     this.#attempt += 1;

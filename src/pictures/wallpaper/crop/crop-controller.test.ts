@@ -64,3 +64,21 @@ describe('crop controller readiness', () => {
     expect(seen).toEqual([true, false, true]);
   });
 });
+
+describe('crop controller failures', () => {
+  it('tells its listeners once the editor on screen cannot read its picture, and no more after a new editor', () => {
+    const { controller, seen } = watchedController();
+    const failures: unknown[] = [];
+    controller.onFailure((error) => failures.push(error));
+    const first = controller.attach(editorWith(source));
+    first.setReady(true);
+    first.fail('broken');
+    expect(failures).toEqual(['broken']);
+    expect([controller.isReady(), seen]).toEqual([false, [true, false]]);
+
+    // An editor replaced by another speaks for nothing.
+    controller.attach(editorWith(source));
+    first.fail('stale');
+    expect(failures).toEqual(['broken']);
+  });
+});

@@ -22,8 +22,15 @@ export interface CropEditorHandle {
 export interface CropEditorLink {
   /** says whether the editor's frame now stands on a fitted picture */
   setReady(ready: boolean): void;
+  /** says that the editor cannot read its picture, so it will never be ready */
+  fail(error: unknown): void;
   /** unregisters the editor, which then has nothing to give */
   detach(): void;
+}
+
+/** The picture crop mode shows could not be decoded. */
+export class UnreadablePictureError extends Error {
+  override name = 'UnreadablePictureError';
 }
 
 /**
@@ -33,6 +40,7 @@ export interface CropEditorLink {
 export class CropController {
   readonly #crop: Cropper;
   readonly #listeners = new Set<() => void>();
+  readonly #failureListeners = new Set<(error: unknown) => void>();
   #editor: CropEditorHandle | null = null;
   #ready = false;
 
@@ -49,6 +57,11 @@ export class CropController {
       setReady: (ready) => {
         if (isCurrent()) this.#setReady(ready);
       },
+      fail: (error) => {
+        if (!isCurrent()) return;
+        this.#setReady(false);
+        for (const listener of [...this.#failureListeners]) listener(error);
+      },
       detach: () => {
         if (!isCurrent()) return;
         this.#editor = null;
@@ -64,6 +77,12 @@ export class CropController {
   subscribe = (onChange: () => void): (() => void) => {
     this.#listeners.add(onChange);
     return () => this.#listeners.delete(onChange);
+  };
+
+  /** Calls `onFailure` when the editor on screen cannot read its picture; the answer stops it. */
+  onFailure = (onFailure: (error: unknown) => void): (() => void) => {
+    this.#failureListeners.add(onFailure);
+    return () => this.#failureListeners.delete(onFailure);
   };
 
   /** The source under the frame right now, or null while no editor is ready. */

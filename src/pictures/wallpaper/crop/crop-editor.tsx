@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CropController, CropEditorLink } from './crop-controller';
+import { type CropController, type CropEditorLink, UnreadablePictureError } from './crop-controller';
 import {
   largestFrame,
   type PictureTransform,
@@ -146,9 +146,19 @@ export function CropEditor({ imageBytes, aspectRatio, controller }: CropEditorPr
     const image = imageRef.current;
     if (!url || !image) return;
     const picture = image.$image;
+    let gone = false;
+    // A picture the browser cannot decode never loads, so the frame would never be laid.
+    const unreadable = () => {
+      if (!gone) link.current?.fail(new UnreadablePictureError('The picture to crop could not be decoded'));
+    };
     picture.addEventListener('load', frameAnew);
+    picture.addEventListener('error', unreadable);
     frameAnew();
-    return () => picture.removeEventListener('load', frameAnew);
+    return () => {
+      gone = true;
+      picture.removeEventListener('load', frameAnew);
+      picture.removeEventListener('error', unreadable);
+    };
   }, [url, frameAnew]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new ratio frames the picture anew

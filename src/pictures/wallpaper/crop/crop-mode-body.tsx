@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useSetWallpaperCubit } from '../wallpaper-holders';
 import type { CropController } from './crop-controller';
 import { CropEditor, cropShadeColour } from './crop-editor';
 
@@ -30,6 +31,11 @@ export interface CropModeBodyProps {
  */
 export function CropModeBody({ cropController, imageBytes }: CropModeBodyProps) {
   const aspectRatio = useScreenAspectRatio();
+  const cubit = useSetWallpaperCubit();
+  useEffect(
+    () => cropController.onFailure((error) => cubit.pictureUnreadable(error)),
+    [cropController, cubit],
+  );
   const band = { width: '100%', flexShrink: 0, backgroundColor: cropShadeColour };
   return (
     <Box

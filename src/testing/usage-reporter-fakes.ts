@@ -24,6 +24,7 @@ export async function flush(): Promise<void> {
  */
 export async function startReporter(
   answer: (url: URL, signal?: AbortSignal) => Response | Promise<Response> = () => json({}),
+  config: typeof CONFIG = CONFIG,
 ) {
   const module = await import('../services/usage-report/usage-reporter');
   const requests: URL[] = [];
@@ -36,7 +37,7 @@ export async function startReporter(
   let listener: AppLifecycleListener = () => {};
 
   const reporter = module.createUsageReporter(
-    CONFIG,
+    config,
     { applyInterstitialDelay: (ms) => void delays.push(ms) },
     {
       fetch: async (address, init) => {

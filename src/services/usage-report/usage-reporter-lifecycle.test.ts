@@ -138,3 +138,28 @@ describe('usageReporter', () => {
     expect(r.lines.filter((line) => line.startsWith('Ping failed'))).toEqual([]);
   });
 });
+
+describe('a reporter whose settings switch it off', () => {
+  it.each([
+    { enabled: true, requests: 4, timers: 1, interstitials: true },
+    { enabled: false, requests: 0, timers: 0, interstitials: false },
+  ])(
+    'with enabled $enabled sends $requests requests and allows interstitials: $interstitials',
+    async ({ enabled, requests, timers, interstitials }) => {
+      const r = await startReporter(() => json({}), { ...CONFIG, enabled });
+      await flush();
+      // Launch ping, one on the timer, one on return from the background, one event.
+      await vi.advanceTimersByTimeAsync(THIRTY_MIN);
+      await flush();
+      r.lifecycle('paused');
+      r.lifecycle('resumed');
+      await flush();
+      await r.reporter.reportEvent();
+      await flush();
+      expect(r.requests).toHaveLength(requests);
+      expect(r.timers()).toBe(timers);
+      expect(r.reporter.isEnabled).toBe(interstitials);
+      expect(r.lines.some((line) => line.startsWith('Ping url -> '))).toBe(enabled);
+    },
+  );
+});

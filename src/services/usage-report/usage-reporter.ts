@@ -13,6 +13,11 @@ export interface UsageReporterConfig {
   readonly appKey: string;
   /** the key of the event signatures */
   readonly signingKey: string;
+  /**
+   * false switches the reporter off: no ping (at launch, on resume or on the timer), no event, and
+   * interstitial advertising counts as switched off, as a server reply can switch it off
+   */
+  readonly enabled: boolean;
 }
 
 /** the part of the interstitial manager the server's replies reach */
@@ -75,13 +80,14 @@ export class UsageReporter {
     };
   }
 
-  /** the server's switch for interstitial advertising */
+  /** the server's switch for interstitial advertising; off when reporting itself is off */
   get isEnabled(): boolean {
-    return this.#isEnabled;
+    return this.#config.enabled && this.#isEnabled;
   }
 
   /** Sends one ping, applies the reply and arms the next one. Never rejects: failures are logged. */
   async ping(): Promise<void> {
+    if (!this.#config.enabled) return;
     try {
       const query: QueryPairs = [
         ['_v', '3'],
@@ -105,6 +111,7 @@ export class UsageReporter {
 
   /** Sends one signed interstitial-impression event. Never rejects: failures are logged, not retried. */
   async reportEvent(): Promise<void> {
+    if (!this.#config.enabled) return;
     try {
       const { appKey, serverUrl, signingKey } = this.#config;
       const t = String(Math.trunc(this.#env.now()));

@@ -29,6 +29,7 @@ const usage = {
   serverUrl: 'https://usage.test',
   appKey: '123e4567-e89b-12d3-a456-426614174000',
   signingKey: '0a1b2c3d',
+  enabled: true,
 };
 
 let sent: SentEvent[] = [];

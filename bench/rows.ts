@@ -42,8 +42,7 @@ export interface Measures {
 // Two medians of a few runs each differ by this much without any real change.
 const noiseShare = 0.1;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
-const workersNote =
-  "workers are not slowed by CDP's CPU throttling, which holds back the main thread only: a worker's part is a desktop figure";
+const workersNote = "workers are not slowed by CDP's CPU throttling (main thread only)";
 
 /** A row of the app against the peer: medians with their spreads, passing at or below the peer. */
 function peerRow(

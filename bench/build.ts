@@ -32,23 +32,38 @@ function slug(path: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** How `buildApp` builds beyond the app's own way. */
+export interface BuildOptions {
+  /** a Vite configuration in place of the app's, relative to the repository */
+  readonly configFile?: string;
+  /** false when the pictures are already there, as for a second build */
+  readonly pictures?: boolean;
+}
+
 /**
  * The app built as `npm run build` builds it (pictures, browser build, server build, prerender), into
  * `outDir`, with the settings in `env` on top of the environment.
  */
-export function buildApp(outDir: string, env: Readonly<Record<string, string>>): BenchBuild {
+export function buildApp(
+  outDir: string,
+  env: Readonly<Record<string, string>>,
+  options: BuildOptions = {},
+): BenchBuild {
   // The server build imports packages, so it must lie where node finds this folder's node_modules.
   const inRepo = !relative(repoRoot, resolve(outDir)).startsWith('..');
   const ssrHome = inRepo
     ? outDir
     : join(repoRoot, 'node_modules', '.cache', 'velmora-bench-ssr', slug(outDir));
   const build = { clientDir: join(outDir, 'client'), ssrDir: join(ssrHome, 'ssr') };
-  const fullEnv = { ...process.env, ...env, NO_COLOR: '1' };
-  run('pictures', [tsx, 'scripts/generate-pictures.ts'], { ...fullEnv, UV_THREADPOOL_SIZE: '8' });
-  run('browser build', [vite, 'build', '--outDir', build.clientDir, '--emptyOutDir'], fullEnv);
+  const fullEnv = { ...process.env, ...env, NO_COLOR: '1', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const config = options.configFile ? ['--config', options.configFile] : [];
+  if (options.pictures !== false)
+    run('pictures', [tsx, 'scripts/generate-pictures.ts'], { ...fullEnv, UV_THREADPOOL_SIZE: '8' });
+  run('browser build', [vite, 'build', ...config, '--outDir', build.clientDir, '--emptyOutDir'], fullEnv);
   const ssr = [
     vite,
     'build',
+    ...config,
     '--ssr',
     'src/app/startup/entry-server.tsx',
     '--outDir',

@@ -5,7 +5,7 @@
  * Plain JavaScript text, so that no compiler helper ends up in the page.
  */
 export const probeScript = `(() => {
-  const bench = { lcp: [], shifts: [], tasks: [], paints: {}, taps: [], loadedAt: null };
+  const bench = { lcp: [], shifts: [], tasks: [], paints: {}, taps: [], ups: [], moves: [], loadedAt: null };
   const observe = (type, keep) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(keep)).observe({ type, buffered: true });
@@ -18,6 +18,10 @@ export const probeScript = `(() => {
   observe('longtask', (e) => bench.tasks.push({ startTime: e.startTime, duration: e.duration }));
   observe('paint', (e) => { bench.paints[e.name] = e.startTime; });
   addEventListener('pointerdown', (e) => bench.taps.push(e.timeStamp), true);
+  addEventListener('pointerup', (e) => bench.ups.push(e.timeStamp), true);
+  addEventListener('pointercancel', (e) => bench.ups.push(e.timeStamp), true);
+  // When the page got to each move, which is later than its time stamp while the main thread is busy.
+  addEventListener('touchmove', () => bench.moves.push(performance.now()), { capture: true, passive: true });
   addEventListener('load', () => { bench.loadedAt = performance.now(); });
   bench.frameWhen = (check, timeoutMs) => new Promise((resolve) => {
     const until = performance.now() + timeoutMs;
@@ -35,6 +39,28 @@ export const probeScript = `(() => {
     const box = img.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && Number(getComputedStyle(img).opacity) > 0;
   };
+  // Shown: no ancestor faded out (PhotoSwipe parks its layers at opacity 0.003 before they come in).
+  bench.shown = (element) => {
+    for (let e = element; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 0.01) return false;
+    return true;
+  };
+  // The decoded, laid out and shown images under the first element that matches \`root\`.
+  bench.viewerImages = (root) => {
+    const element = document.querySelector(root);
+    if (!element) return [];
+    return [...element.querySelectorAll('img')].filter((img) => {
+      if (!img.complete || img.naturalWidth === 0) return false;
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && bench.shown(img);
+    });
+  };
+  // True when \`value\` is what it was at the last call with \`key\`: a thing that has stopped moving.
+  const last = new Map();
+  bench.still = (key, value) => {
+    const same = last.get(key) === value;
+    last.set(key, value);
+    return same;
+  };
   window.__bench = bench;
 })();`;
 
@@ -50,12 +76,16 @@ export interface ProbeRecord {
   readonly paints: Readonly<Record<string, number>>;
   /** pointer-down times */
   readonly taps: readonly number[];
+  /** pointer-up and pointer-cancel times */
+  readonly ups: readonly number[];
+  /** when the page handled each touch move */
+  readonly moves: readonly number[];
   /** when the load event fired, or null */
   readonly loadedAt: number | null;
 }
 
 /** An expression that reads the probe's record in the page. */
 export const readProbe = `(() => {
-  const { lcp, shifts, tasks, paints, taps, loadedAt } = window.__bench;
-  return { lcp, shifts, tasks, paints, taps, loadedAt, now: performance.now() };
+  const { lcp, shifts, tasks, paints, taps, ups, moves, loadedAt } = window.__bench;
+  return { lcp, shifts, tasks, paints, taps, ups, moves, loadedAt, now: performance.now() };
 })()`;

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { ColdStart } from './browser';
 import { type Measures, resultRows } from './rows';
-import { rowCells } from './table';
+import { rowCells, verdictOf } from './table';
+import type { ViewerRun } from './viewer-peer';
+
+const viewerRun = (fullPicture: number): ViewerRun => ({
+  idleGallery: 100,
+  firstFrame: 150,
+  fullPicture,
+  openLongestTask: 60,
+  idleViewer: 120,
+  swipeSettled: 250,
+  doubleTapZoom: 120,
+  pinchMoves: 300,
+});
 
 const start = (lcp: number): ColdStart => ({ lcp, lcpElement: 'IMG a.webp', cls: 0, tbt: 120 });
 
@@ -19,6 +31,12 @@ function measures(overrides: Partial<Measures> = {}): Measures {
     scripts: [{ file: 'assets/index.js', gzip: 150_000 }],
     galleries: { journey: 'Wildscapes 1', bytes: 'Velmora' },
     failures: new Map(),
+    viewer: { app: [], peer: [] },
+    viewerScripts: null,
+    earlyScripts: [],
+    earlyScriptsMs: 6000,
+    growth: { stored: [], grown: [] },
+    growthSizes: { stored: 38, grown: 1000 },
     ...overrides,
   };
 }
@@ -61,5 +79,40 @@ describe('resultRows', () => {
   it('gives the late-banner row no verdict when no banner showed', () => {
     const m = measures({ banner: { cls: Number.NaN, bannerSeen: false } });
     expect(cellsOf(m, 'gallery, banner')[3]).toBe('n/a, no banner showed');
+  });
+
+  it('holds the viewer against the peer by medians, with every run in the spread', () => {
+    const m = measures({
+      viewer: {
+        app: [viewerRun(700), viewerRun(600), viewerRun(650), viewerRun(Number.NaN)],
+        peer: [viewerRun(640), viewerRun(630), viewerRun(900)],
+      },
+    });
+    expect(cellsOf(m, 'viewer: tap → full picture').slice(1)).toEqual([
+      '650 ms [600–700]',
+      'peer 640 ms [630–900]; target ≤ peer',
+      '1.02x, missed, 3/3 runs',
+    ]);
+    expect(cellsOf(m, 'viewer: tap → first viewer frame')[3]).toBe('1.00x, met, 4/3 runs');
+  });
+
+  it('lets the grown gallery open with one long task up to 1.5 times the stored one, or 75 ms', () => {
+    const growthRun = (openLongestTask: number) => ({
+      openLongestTask,
+      nodes: 600,
+      scrollWork: 400,
+      scrollFps: 55,
+    });
+    const verdict = (stored: number, grown: number) => {
+      const m = measures({ growth: { stored: [growthRun(stored)], grown: [growthRun(grown)] } });
+      const row = resultRows(m).find((candidate) => candidate.metric.endsWith('longest task while opening'));
+      return row && verdictOf(row);
+    };
+    expect([verdict(0, 75), verdict(0, 76), verdict(100, 150), verdict(100, 151)]).toEqual([
+      'met',
+      'missed',
+      'met',
+      'missed',
+    ]);
   });
 });

@@ -1,9 +1,12 @@
 import type { ColdStart } from './browser';
 import type { GridBytes } from './gallery-bytes';
+import type { GrowthRun } from './growth';
 import type { CropRun, LateBannerShift, ViewerPaint } from './journeys';
-import { median } from './metrics';
+import { blockingThresholdMs, median } from './metrics';
+import { spreadOf } from './spread';
 import type { HeapGrowth } from './swipes';
-import type { ResultRow } from './table';
+import type { ResultRow, Unit } from './table';
+import { pinchMoveCount, type ViewerRun } from './viewer-peer';
 
 /** Everything one benchmark run measured; a list is empty and a value null where the measure failed. */
 export interface Measures {
@@ -18,6 +21,18 @@ export interface Measures {
   readonly banner: LateBannerShift | null;
   /** gzip sizes of the initial scripts */
   readonly scripts: readonly { file: string; gzip: number }[];
+  /** the viewer journey on the app and on the PhotoSwipe peer, runs taken in turns */
+  readonly viewer: { readonly app: readonly ViewerRun[]; readonly peer: readonly ViewerRun[] };
+  /** gzip of the scripts that open and run each side's viewer */
+  readonly viewerScripts: { readonly app: number; readonly peer: number } | null;
+  /** per app cold start, the scripts fetched in its first seconds with their gzip sizes */
+  readonly earlyScripts: readonly (readonly { file: string; gzip: number }[])[];
+  /** how long the cold starts' script count runs */
+  readonly earlyScriptsMs: number;
+  /** a gallery of its stored size and the same grown to a thousand pictures, runs taken in turns */
+  readonly growth: { readonly stored: readonly GrowthRun[]; readonly grown: readonly GrowthRun[] };
+  /** how many pictures each of those has */
+  readonly growthSizes: { readonly stored: number; readonly grown: number };
   /** the gallery the journeys open and the one whose grid bytes are counted */
   readonly galleries: { readonly journey: string; readonly bytes: string };
   /** why a measure failed, by its label, and in how many runs */
@@ -27,6 +42,51 @@ export interface Measures {
 // Two medians of a few runs each differ by this much without any real change.
 const noiseShare = 0.1;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+const workersNote = "workers are not slowed by CDP's CPU throttling (main thread only)";
+
+/** A row of the app against the peer: medians with their spreads, passing at or below the peer. */
+function peerRow(
+  metric: string,
+  unit: Unit,
+  viewer: Measures['viewer'],
+  pick: (run: ViewerRun) => number,
+  target = true,
+): ResultRow {
+  const app = spreadOf(viewer.app.map(pick));
+  const peer = spreadOf(viewer.peer.map(pick));
+  return {
+    metric,
+    unit,
+    app: app.median,
+    appSpread: app,
+    floor: peer.median,
+    floorSpread: peer,
+    reference: 'peer',
+    ...(target ? { target: { kind: 'notAboveReference' } as const } : {}),
+    note: `${app.runs}/${peer.runs} runs`,
+  };
+}
+
+/** A row of the grown gallery against the stored one. */
+function growthRow(
+  metric: string,
+  unit: Unit,
+  growth: Measures['growth'],
+  pick: (run: GrowthRun) => number,
+): ResultRow {
+  const grown = spreadOf(growth.grown.map(pick));
+  const stored = spreadOf(growth.stored.map(pick));
+  return {
+    metric,
+    unit,
+    app: grown.median,
+    appSpread: grown,
+    floor: stored.median,
+    floorSpread: stored,
+    reference: 'stored',
+    target: { kind: 'ratioAtMost', value: 1.5 },
+  };
+}
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 function medianOf<T>(values: readonly T[], pick: (value: T) => number): number {
@@ -47,6 +107,11 @@ export function resultRows(m: Measures): ResultRow[] {
   const nearColdStart = { kind: 'near', reference: lcp, tolerance: noiseShare, label: 'cold start' } as const;
   const crops = m.journeys.flatMap((journey) => (journey.crop ? [journey.crop] : []));
   const largest = (starts: readonly ColdStart[]) => starts[0]?.lcpElement ?? 'none';
+  const openSteps = ['app viewer', 'peer viewer', 'app open', 'peer open'];
+  const growthLabels = ['growth stored', 'growth grown'];
+  const grownLabel = (what: string) =>
+    `${m.growthSizes.grown.toLocaleString('en')} pictures (${m.growthSizes.stored} stored): ${what}`;
+  const storedOpen = spreadOf(m.growth.stored.map((run) => run.openLongestTask)).median;
   const rows: [ResultRow, string[]][] = [
     [
       {
@@ -130,6 +195,82 @@ export function resultRows(m: Measures): ResultRow[] {
       },
       ['journey'],
     ],
+    [peerRow('viewer: tap → first viewer frame', 'ms', m.viewer, (run) => run.firstFrame), openSteps],
+    [peerRow('viewer: tap → full picture painted', 'ms', m.viewer, (run) => run.fullPicture), openSteps],
+    [
+      peerRow('viewer: finger up → next picture settled', 'ms', m.viewer, (run) => run.swipeSettled),
+      ['app swipe', 'peer swipe', ...openSteps],
+    ],
+    [
+      peerRow('viewer: double tap → first zoomed frame', 'ms', m.viewer, (run) => run.doubleTapZoom),
+      ['app double tap', 'peer double tap', 'app swipe', 'peer swipe', ...openSteps],
+    ],
+    [
+      peerRow(
+        `viewer: pinch, ${pinchMoveCount} touch moves delivered`,
+        'ms',
+        m.viewer,
+        (run) => run.pinchMoves,
+      ),
+      ['app pinch', 'peer pinch', 'app swipe', 'peer swipe', ...openSteps],
+    ],
+    [
+      peerRow('viewer: longest main-thread task while opening', 'ms', m.viewer, (run) => run.openLongestTask),
+      openSteps,
+    ],
+    [
+      {
+        metric: 'viewer JS (gzip)',
+        unit: 'kB',
+        app: m.viewerScripts?.app ?? null,
+        floor: m.viewerScripts?.peer ?? null,
+        reference: 'peer',
+        note: 'reported only',
+      },
+      ['viewer JS'],
+    ],
+    [
+      peerRow('idle gallery: main-thread work', 'ms/s', m.viewer, (run) => run.idleGallery, false),
+      ['app idle gallery', 'peer idle gallery', ...openSteps],
+    ],
+    [
+      peerRow('open viewer: main-thread work', 'ms/s', m.viewer, (run) => run.idleViewer, false),
+      ['app idle viewer', 'peer idle viewer', ...openSteps],
+    ],
+    [
+      {
+        metric: `JS fetched in the first ${m.earlyScriptsMs / 1000} s of a cold start (gzip)`,
+        unit: 'kB',
+        app: medianOf(m.earlyScripts, (files) => files.reduce((sum, file) => sum + file.gzip, 0)),
+        note: `${median(m.earlyScripts.map((files) => files.length))} files, initial and lazy; reported only`,
+      },
+      ['cold start'],
+    ],
+    [
+      {
+        ...growthRow(grownLabel('longest task while opening'), 'ms', m.growth, (run) => run.openLongestTask),
+        // No task under 50 ms is reported, so a gallery without a long one counts as 50 ms.
+        target: { kind: 'atMost', value: 1.5 * Math.max(storedOpen, blockingThresholdMs) },
+        note: `≤ 1.5x the stored figure, ${blockingThresholdMs} ms when it has no long task`,
+      },
+      ['growth stored', 'growth grown'],
+    ],
+    [
+      growthRow(grownLabel('page nodes after the scroll'), 'count', m.growth, (run) => run.nodes),
+      growthLabels,
+    ],
+    [
+      growthRow(grownLabel('main-thread work while scrolling'), 'ms/s', m.growth, (run) => run.scrollWork),
+      growthLabels,
+    ],
+    [
+      {
+        ...growthRow(grownLabel('frames while scrolling'), 'fps', m.growth, (run) => run.scrollFps),
+        // At a 60 Hz display, 50 fps is also within 1.5x of any stored figure.
+        target: { kind: 'atLeast', value: 50 },
+      },
+      growthLabels,
+    ],
     [
       {
         metric: '200 swipes: heap growth',
@@ -145,7 +286,7 @@ export function resultRows(m: Measures): ResultRow[] {
         metric: 'crop + encode 1080x1920: duration',
         unit: 'ms',
         app: medianOf(crops, (crop) => crop.duration),
-        note: 'tap → "Set wallpaper" dialog',
+        note: `tap → "Set wallpaper" dialog; ${workersNote}`,
       },
       ['crop', 'journey'],
     ],
@@ -155,6 +296,7 @@ export function resultRows(m: Measures): ResultRow[] {
         unit: 'ms',
         app: crops.length > 0 ? Math.max(...crops.map((crop) => crop.longestTask)) : null,
         target: { kind: 'atMost', value: 50 },
+        note: workersNote,
       },
       ['crop', 'journey'],
     ],

@@ -14,7 +14,10 @@ import {
   usageHost,
 } from './browser';
 import { addFloorPages, buildApp, floorFolder, repoRoot } from './build';
+import { gzipSizes, scriptsWithin, watchFetches } from './early-scripts';
 import { galleryGridBytes } from './gallery-bytes';
+import { type GrowthRun, growthRun, linkGrownFiles } from './growth';
+import { grownCount } from './growth-gallery';
 import { initialScriptSizes } from './initial-js';
 import {
   cropAndEncode,
@@ -26,13 +29,18 @@ import {
   thumbnailToViewer,
   tileToThumbnails,
 } from './journeys';
+import { buildPeer, viewerScriptSizes } from './peer-build';
 import { type Measures, resultRows } from './rows';
 import { startPreview, startUsageFake } from './servers';
 import { swipeHeap } from './swipes';
 import { formatTable, verdictOf } from './table';
+import { appSide, peerSide, type ViewerRun, viewerRun } from './viewer-peer';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 5);
 const sideRuns = Number(process.env.BENCH_SIDE_RUNS ?? 3);
+const viewerRuns = Number(process.env.BENCH_VIEWER_RUNS ?? 7);
+/** How long after navigation the cold starts count the scripts fetched. */
+const earlyScriptsMs = 6000;
 // Another folder lets several checkouts or people measure side by side without sharing a build.
 const outDir = process.env.BENCH_OUT ?? join(repoRoot, 'node_modules', '.cache', 'velmora-bench');
 const resultsPath = process.env.BENCH_OUT
@@ -98,7 +106,8 @@ async function measureAll(
   browser: Browser,
   origin: string,
   clientDir: string,
-): Promise<Omit<Measures, 'scripts'>> {
+  growthOrigin: string,
+): Promise<Omit<Measures, 'scripts' | 'viewerScripts'>> {
   const app = `${origin}/`;
   const floor = (page: string) => `${origin}/${floorFolder}/${page}`;
   const coldStart = (label: string, url: string, storage: Record<string, string> = {}) =>
@@ -108,8 +117,16 @@ async function measureAll(
   phase(`${coldRuns} cold starts each of the app and the floor, taken in turns`);
   const appStarts: ColdStart[] = [];
   const floorStarts: ColdStart[] = [];
+  const earlyScripts: { file: string; gzip: number }[][] = [];
   for (let round = 0; round < coldRuns; round += 1) {
-    const appStart = await coldStart('cold start', app);
+    const appStart = await measure(browser, 'cold start', coldProfile, {}, async (m) => {
+      const fetches = watchFetches(m.cdp);
+      const started = Date.now();
+      const result = await measureColdStart(m, app);
+      await m.page.waitForTimeout(Math.max(0, earlyScriptsMs + 500 - (Date.now() - started)));
+      earlyScripts.push(gzipSizes(clientDir, scriptsWithin(fetches, earlyScriptsMs)));
+      return result;
+    });
     const floorStart = await coldStart('floor', floor('dashboard.html'));
     if (appStart) appStarts.push(appStart);
     if (floorStart) floorStarts.push(floorStart);
@@ -138,6 +155,32 @@ async function measureAll(
     measure(browser, 'floor picture', coldProfile, {}, (m) => floorPicturePaint(m, floor('picture.html'))),
   );
 
+  phase(`the viewer against PhotoSwipe, ${viewerRuns} runs each, taken in turns`);
+  const viewer: { app: ViewerRun[]; peer: ViewerRun[] } = { app: [], peer: [] };
+  for (let round = 0; round < viewerRuns; round += 1) {
+    for (const side of [appSide, peerSide]) {
+      const run = await measure(browser, `${side.name} viewer`, coldProfile, {}, (m) =>
+        viewerRun(m, origin, side, noteFailure),
+      );
+      if (run) viewer[side.name].push(run);
+    }
+  }
+
+  phase(
+    `"${velmora.title}" with its ${velmora.pictures.items.length} pictures and with ${grownCount}, in turns`,
+  );
+  const growth: { stored: GrowthRun[]; grown: GrowthRun[] } = { stored: [], grown: [] };
+  for (let round = 0; round < sideRuns; round += 1) {
+    const stored = await measure(browser, 'growth stored', coldProfile, {}, (m) =>
+      growthRun(m, origin, velmora.title),
+    );
+    const grown = await measure(browser, 'growth grown', coldProfile, {}, (m) =>
+      growthRun(m, growthOrigin, velmora.title),
+    );
+    if (stored) growth.stored.push(stored);
+    if (grown) growth.grown.push(grown);
+  }
+
   phase('grid bytes, swipes and a late banner');
   const bytes = await measure(browser, 'grid bytes', unthrottled, {}, (m) =>
     galleryGridBytes(m, origin, clientDir, velmora),
@@ -162,6 +205,11 @@ async function measureAll(
     banner,
     galleries,
     failures,
+    viewer,
+    earlyScripts,
+    earlyScriptsMs,
+    growth,
+    growthSizes: { stored: velmora.pictures.items.length, grown: grownCount },
   };
 }
 
@@ -169,19 +217,38 @@ async function main(): Promise<void> {
   const started = Date.now();
   const skipBuild = process.argv.includes('--no-build');
   phase(skipBuild ? 'using the last benchmark build' : 'building the app');
+  const env = { VITE_USAGE_REPORT_HOST: usageHost };
+  const growthDir = join(outDir, 'growth');
   const build = skipBuild
     ? { clientDir: join(outDir, 'client'), ssrDir: join(outDir, 'ssr') }
-    : buildApp(outDir, { VITE_USAGE_REPORT_HOST: usageHost });
+    : buildApp(outDir, env);
+  // Its own build beside the app's, one gallery grown; the pictures are the app's, linked.
+  const growthBuild = skipBuild
+    ? { clientDir: join(growthDir, 'client') }
+    : buildApp(growthDir, env, { configFile: 'bench/growth.vite.config.ts', pictures: false });
+  linkGrownFiles(growthBuild.clientDir);
   addFloorPages(build, journeyPictureUrl);
+  if (!skipBuild) await buildPeer(build.clientDir, journeyGallery);
   const scripts = initialScriptSizes(build.clientDir);
+  let viewerScripts: Measures['viewerScripts'] = null;
+  try {
+    viewerScripts = viewerScriptSizes(
+      build.clientDir,
+      scripts.map((script) => script.file),
+    );
+  } catch (error) {
+    noteFailure('viewer JS', error);
+  }
 
   const usage = await startUsageFake();
   const preview = await startPreview(build.clientDir);
+  const growthPreview = await startPreview(growthBuild.clientDir);
   try {
     const browser = await launchBrowser(Number(new URL(usage.origin).port));
     let measures: Measures;
     try {
-      measures = { ...(await measureAll(browser, preview.origin, build.clientDir)), scripts };
+      const measured = await measureAll(browser, preview.origin, build.clientDir, growthPreview.origin);
+      measures = { ...measured, scripts, viewerScripts };
     } finally {
       await browser.close();
     }
@@ -195,7 +262,7 @@ async function main(): Promise<void> {
     const results = {
       date: new Date().toISOString(),
       profile: { viewport: '412x915', dpr: 2.6, cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 },
-      runs: { coldStarts: coldRuns, sideRuns },
+      runs: { coldStarts: coldRuns, sideRuns, viewerRuns },
       rows: rows.map((row) => ({ ...row, verdict: verdictOf(row) })),
       samples: { ...measures, failures: Object.fromEntries(failures) },
       pageErrors: Object.fromEntries(pageErrors),
@@ -205,6 +272,7 @@ async function main(): Promise<void> {
     console.log(`bench: wrote ${resultsPath} after ${results.seconds} s`);
   } finally {
     await preview.stop();
+    await growthPreview.stop();
     await usage.stop();
   }
 }

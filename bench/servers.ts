@@ -6,16 +6,31 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { repoRoot } from './build';
 
-/** A port nobody listens on right now. */
-export function freePort(): Promise<number> {
+function listenable(port: number): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const server = createNetServer();
     server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       server.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject()));
     });
   });
+}
+
+// The benchmark's own range, apart from the app's, the journeys' and other helpers' servers.
+const benchPorts = { first: 4300, last: 4399 };
+let nextPort = benchPorts.first;
+
+/** A port nobody listens on right now: the next free one of the benchmark's range, else any. */
+export async function freePort(): Promise<number> {
+  while (nextPort <= benchPorts.last) {
+    const port = nextPort;
+    nextPort += 1;
+    try {
+      return await listenable(port);
+    } catch {}
+  }
+  return listenable(0);
 }
 
 /** A running server and how to stop it. */

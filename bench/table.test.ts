@@ -46,6 +46,27 @@ describe('verdictOf', () => {
       'missed',
     ],
     ['no target', { metric: 'crop', unit: 'ms', app: 900 }, 'no target'],
+    ...(
+      [
+        [640, 'met'],
+        [639, 'missed'],
+        [null, 'n/a'],
+      ] as const
+    ).map(([peer, verdict]): [string, ResultRow, string] => [
+      `640 ms against a peer of ${peer ?? 'none'}`,
+      { metric: 'tap', unit: 'ms', app: 640, floor: peer, target: { kind: 'notAboveReference' } },
+      verdict,
+    ]),
+    [
+      'fps at the floor',
+      { metric: 'fps', unit: 'fps', app: 50, target: { kind: 'atLeast', value: 50 } },
+      'met',
+    ],
+    [
+      'fps below',
+      { metric: 'fps', unit: 'fps', app: 49.4, target: { kind: 'atLeast', value: 50 } },
+      'missed',
+    ],
   ])('%s', (_, row, verdict) => {
     expect(verdictOf(row)).toBe(verdict);
   });

@@ -1,10 +1,16 @@
+import type { Spread } from './spread';
+
 /** How a value is printed. */
-export type Unit = 'ms' | 'kB' | 'MB' | 'score' | 'share';
+export type Unit = 'ms' | 'kB' | 'MB' | 'score' | 'share' | 'ms/s' | 'fps' | 'count';
 
 /** What a row's app value is held against. */
 export type Target =
   /** the app value stays at or below `value` */
   | { readonly kind: 'atMost'; readonly value: number }
+  /** the app value stays at or above `value` */
+  | { readonly kind: 'atLeast'; readonly value: number }
+  /** the app value stays at or below the reference's (the floor's or the peer's) */
+  | { readonly kind: 'notAboveReference' }
   /** the app value divided by the floor's stays at or below `value` */
   | { readonly kind: 'ratioAtMost'; readonly value: number }
   /** the app value stays within `tolerance` (a share, 0.1 = 10%) of `reference`, named `label` */
@@ -20,6 +26,12 @@ export interface ResultRow {
   readonly app: number | null;
   /** the floor page's value for the same measure, when there is one */
   readonly floor?: number | null;
+  /** what `floor` stands for when it is no floor page: "peer", "38 pictures" */
+  readonly reference?: string;
+  /** the smallest and largest of the app's runs, printed after its median */
+  readonly appSpread?: Spread;
+  /** the same for the reference */
+  readonly floorSpread?: Spread;
   /** the goal the app value is held against */
   readonly target?: Target;
   /** why the row has no value, or what it stands for */
@@ -46,6 +58,12 @@ export function formatValue(value: number | null | undefined, unit: Unit): strin
       return value.toFixed(3);
     case 'share':
       return `${(value * 100).toFixed(1)}%`;
+    case 'ms/s':
+      return `${Math.round(value)} ms/s`;
+    case 'fps':
+      return `${Math.round(value)} fps`;
+    case 'count':
+      return String(Math.round(value));
   }
 }
 
@@ -64,6 +82,11 @@ export function verdictOf(row: ResultRow): Verdict {
   switch (target.kind) {
     case 'atMost':
       return row.app <= target.value ? 'met' : 'missed';
+    case 'atLeast':
+      return row.app >= target.value ? 'met' : 'missed';
+    case 'notAboveReference':
+      if (!measurable(row.floor)) return 'n/a';
+      return row.app <= row.floor ? 'met' : 'missed';
     case 'ratioAtMost': {
       const ratio = ratioOf(row);
       if (ratio === undefined) return 'n/a';
@@ -75,22 +98,36 @@ export function verdictOf(row: ResultRow): Verdict {
   }
 }
 
-function targetText(target: Target, unit: Unit): string {
+function targetText(target: Target, unit: Unit, reference: string): string {
   switch (target.kind) {
     case 'atMost':
       return `target ≤ ${formatValue(target.value, unit)}`;
+    case 'atLeast':
+      return `target ≥ ${formatValue(target.value, unit)}`;
+    case 'notAboveReference':
+      return `target ≤ ${reference}`;
     case 'ratioAtMost':
-      return `target ≤ ${target.value}x floor`;
+      return `target ≤ ${target.value}x ${reference}`;
     case 'near':
       return `${target.label} ${formatValue(target.reference, unit)} ± ${Math.round(target.tolerance * 100)}%`;
   }
 }
 
+/** " [min–max]" of a spread of more than one run, in the row's unit without its name. */
+export function spreadText(spread: Spread | undefined, unit: Unit): string {
+  if (!spread || spread.runs < 2) return '';
+  const bare = (value: number) => formatValue(value, unit).replace(/ (ms|kB|MB|ms\/s|fps)$/, '');
+  return ` [${bare(spread.min)}–${bare(spread.max)}]`;
+}
+
 /** The four printed cells of a row: metric, app, floor and target, ratio and verdict. */
 export function rowCells(row: ResultRow): [string, string, string, string] {
+  const name = row.reference ?? 'floor';
   const reference = [
-    row.floor !== undefined ? `floor ${formatValue(row.floor, row.unit)}` : '',
-    row.target ? targetText(row.target, row.unit) : '',
+    row.floor !== undefined
+      ? `${name} ${formatValue(row.floor, row.unit)}${spreadText(row.floorSpread, row.unit)}`
+      : '',
+    row.target ? targetText(row.target, row.unit, name) : '',
   ]
     .filter(Boolean)
     .join('; ');
@@ -103,7 +140,8 @@ export function rowCells(row: ResultRow): [string, string, string, string] {
   ]
     .filter(Boolean)
     .join(', ');
-  return [row.metric, formatValue(row.app, row.unit), reference || '—', outcome || '—'];
+  const app = `${formatValue(row.app, row.unit)}${spreadText(row.appSpread, row.unit)}`;
+  return [row.metric, app, reference || '—', outcome || '—'];
 }
 
 const header: [string, string, string, string] = ['metric', 'app', 'floor / target', 'ratio / verdict'];

@@ -36,6 +36,12 @@ export async function startReporter(answer: (url: URL) => Response | Promise<Res
     CONFIG,
     { applyInterstitialDelay: (ms) => void delays.push(ms) },
     {
+      onChange: (next) => {
+        listener = next;
+        return () => {};
+      },
+    },
+    {
       fetch: async (address) => {
         const url = new URL(address);
         requests.push(url);
@@ -44,12 +50,6 @@ export async function startReporter(answer: (url: URL) => Response | Promise<Res
       },
       log: (line) => void lines.push(line),
       random: () => 0.5,
-    },
-    {
-      onChange: (next) => {
-        listener = next;
-        return () => {};
-      },
     },
   );
   reporter.splashDelays.listen((delay) => splash.push(delay));

@@ -9,7 +9,8 @@ import { Navigator } from '../../app/navigation/navigator';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
-import { replaceShareService, type SharedFile, ShareUnsupportedError } from '../../platform/share';
+import { type SharedFile, ShareUnsupportedError, shareService } from '../../platform/share';
+import { swapService } from '../../testing/swap-service';
 import { ShareButton } from './share-button';
 
 function picture(title: string, extension = 'jpg'): Picture {
@@ -44,15 +45,13 @@ beforeEach(() => {
   share = async () => {};
   debugLines = [];
   const previousHook = setDebugLogHook((line) => debugLines.push(line));
-  restore = [
-    () => setDebugLogHook(previousHook),
-    replaceShareService({
-      shareFile: (file) => {
-        shared.push(file);
-        return share();
-      },
-    }),
-  ];
+  restore = [() => setDebugLogHook(previousHook)];
+  swapService(shareService, {
+    shareFile: (file) => {
+      shared.push(file);
+      return share();
+    },
+  });
 });
 afterEach(() => {
   for (const undo of restore) undo();

@@ -7,24 +7,23 @@ import { AdMobBannerPlacement } from '../../app/config/model';
 import { PictureList } from '../../app/config/pictures';
 import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
-import { replaceBannerAds } from '../../platform/ads/banner-ads';
+import { bannerAds } from '../../platform/ads/banner-ads';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
 import { fakeBannerAds } from '../../testing/banner-fakes';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
 
 describe('the viewer banner', () => {
-  let restore: () => void = () => {};
   let banners = fakeBannerAds();
   beforeEach(() => {
     window.innerWidth = 412;
     window.innerHeight = 915;
     banners = fakeBannerAds();
-    restore = replaceBannerAds(banners.ads);
+    swapService(bannerAds, banners.ads);
   });
   afterEach(() => {
-    restore();
     window.history.replaceState(null, '');
   });
 

@@ -10,8 +10,9 @@ import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import type { AssetLoader } from '../../platform/asset-loader';
-import { replaceShareService, type SharedFile } from '../../platform/share';
+import { type SharedFile, shareService } from '../../platform/share';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
 
@@ -76,18 +77,14 @@ describe('the viewer hosting set as wallpaper and share', () => {
     ['four tenths of the way from page 2', 2, 0.4, 'Glacier Bay.png'],
   ])('shares the picture where the pager stands: %s', async (_name, page, between, sharedName) => {
     const shared: SharedFile[] = [];
-    const restore = replaceShareService({ shareFile: async (file) => void shared.push(file) });
-    try {
-      await renderViewer(0, { load: async () => bytes });
-      const swiper = pager();
-      act(() => {
-        swiper.slideTo(page, 0);
-        swiper.setTranslate(-(page + between) * swiper.width * 1.1);
-      });
-      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-      await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));
-    } finally {
-      restore();
-    }
+    swapService(shareService, { shareFile: async (file) => void shared.push(file) });
+    await renderViewer(0, { load: async () => bytes });
+    const swiper = pager();
+    act(() => {
+      swiper.slideTo(page, 0);
+      swiper.setTranslate(-(page + between) * swiper.width * 1.1);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));
   });
 });

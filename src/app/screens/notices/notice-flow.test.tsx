@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
+import { memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
+import { swapService } from '../../../testing/swap-service';
 import { appNavigator } from '../../navigation/app-navigator';
 import { Navigator } from '../../navigation/navigator';
 import { setDebugLogHook } from '../../support/debug-log';
@@ -27,7 +28,8 @@ function startApp(entries: Record<string, string>) {
   const writes = vi.spyOn(store, 'set');
   const printed: string[] = [];
   const previousHook = setDebugLogHook((line) => printed.push(line));
-  cleanups.push(replacePreferenceStore(store), () => setDebugLogHook(previousHook));
+  swapService(preferenceStore, store);
+  cleanups.push(() => setDebugLogHook(previousHook));
   const view = render(<Navigator routes={new Map([['/', () => <h1>Dashboard</h1>]])} initialRoute="/" />);
   cleanups.push(view.unmount);
   return { store, reads, writes, printed };

@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
+import { swapService } from '../../../testing/swap-service';
 import { RatingPromptConfig } from '../../config/model';
 import { appNavigator } from '../../navigation/app-navigator';
 import { Navigator } from '../../navigation/navigator';
@@ -14,13 +15,11 @@ const now = Date.UTC(2024, 0, 10, 9);
 const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
 
 let store = memoryPreferenceStore();
-let restore = () => {};
 beforeEach(() => {
   store = memoryPreferenceStore({ rateApp_minimumDate: String(now - 1), rateApp_launches: '2' });
-  restore = replacePreferenceStore(store);
+  swapService(preferenceStore, store);
   vi.stubGlobal('matchMedia', (media: string) => ({ media, matches: media.includes('reduce') }));
 });
-afterEach(() => restore());
 
 function Page({ title, manager }: { title: string; manager?: RatingPromptManager }) {
   const [renders, setRenders] = useState(0);

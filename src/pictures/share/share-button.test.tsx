@@ -10,6 +10,7 @@ import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { type SharedFile, ShareUnsupportedError, shareService } from '../../platform/share';
+import { deferred } from '../../testing/deferred';
 import { swapService } from '../../testing/swap-service';
 import { ShareButton } from './share-button';
 
@@ -24,16 +25,6 @@ function picture(title: string, extension = 'jpg'): Picture {
 
 const pictures = [picture('One'), picture('Two'), picture('Three', 'png'), picture('Four'), picture('Five')];
 const extent = 453.2;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let shared: SharedFile[] = [];
 let share: () => Promise<void> = async () => {};
@@ -96,7 +87,7 @@ describe('ShareButton', () => {
   });
 
   it('keeps "Sharing" up through the back key until the share sheet has taken the file', async () => {
-    const sheet = deferred();
+    const sheet = deferred<void>();
     share = () => sheet.promise;
     renderShareButton(0);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));

@@ -1,16 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../app/config/model';
 import { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
-import { Navigator } from '../../app/navigation/navigator';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { type SharedFile, ShareUnsupportedError, shareService } from '../../platform/share';
 import { deferred } from '../../testing/deferred';
+import { renderInNavigator } from '../../testing/render-screen';
 import { swapService } from '../../testing/swap-service';
 import { ShareButton } from './share-button';
 
@@ -63,12 +63,8 @@ function renderShareButton(
       />
     </AssetLoaderProvider>
   );
-  const routes = new Map([
-    ['/', () => <p>Home</p>],
-    ['/viewer', viewer],
-  ]);
-  render(<Navigator routes={routes} initialRoute="/" />);
-  act(() => appNavigator().pushByName('/viewer'));
+  const { push } = renderInNavigator({ '/': () => <p>Home</p>, '/viewer': viewer }, { motion: true });
+  push('/viewer');
 }
 
 describe('ShareButton', () => {

@@ -1,16 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainTheme } from '../../app/config/generated/themes';
 import { PictureList } from '../../app/config/pictures';
-import { Navigator } from '../../app/navigation/navigator';
-import { toMuiTheme } from '../../app/theme/mui-theme';
-import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { type SharedFile, shareService } from '../../platform/share';
+import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
@@ -19,14 +14,7 @@ import { openPicture } from './open-picture';
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function renderViewer(startIndex: number, loader: AssetLoader) {
-  const routes = new Map<string, () => ReactNode>([['/gallery', () => <p>Gallery</p>]]);
-  render(
-    <ThemeProvider theme={toMuiTheme(mainTheme())}>
-      <AssetLoaderProvider loader={loader}>
-        <Navigator routes={routes} initialRoute="/gallery" />
-      </AssetLoaderProvider>
-    </ThemeProvider>,
-  );
+  renderInNavigator({ '/gallery': () => <p>Gallery</p> }, { motion: true, loader });
   const config = galleryConfigWith({ pictures: new PictureList(pictures) });
   await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
   // The pager replaces the opening page a couple of frames after the push.

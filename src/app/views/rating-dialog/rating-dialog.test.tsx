@@ -1,13 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
+import { renderInNavigator } from '../../../testing/render-screen';
 import { swapService } from '../../../testing/swap-service';
 import { RatingPromptConfig } from '../../config/model';
 import { appNavigator } from '../../navigation/app-navigator';
-import { Navigator } from '../../navigation/navigator';
 import { useRatingCheck } from './rating-dialog';
 
 const dayMs = 86_400_000;
@@ -48,12 +48,11 @@ async function renderDuePrompt() {
       message,
     }),
   });
-  const routes = new Map<string, () => ReactNode>([
-    ['/home', () => <Page title="Home" />],
-    ['/gallery', () => <Page title="Gallery" manager={manager} />],
-  ]);
-  const view = render(<Navigator routes={routes} initialRoute="/home" />);
-  act(() => appNavigator().pushByName('/gallery'));
+  const view = renderInNavigator({
+    '/home': () => <Page title="Home" />,
+    '/gallery': () => <Page title="Gallery" manager={manager} />,
+  });
+  view.push('/gallery');
   await screen.findByRole('dialog', { name: 'Rate app' });
   return view;
 }

@@ -6,6 +6,7 @@ import {
   PreferenceTypeError,
   preferenceStore,
 } from '../../platform/preferences';
+import { settle } from '../../testing/settle';
 import { swapService } from '../../testing/swap-service';
 import { AnalyticsManager, setAnalyticsUserId } from './analytics-manager';
 
@@ -29,7 +30,7 @@ describe('AnalyticsManager', () => {
     const { manager, reportError } = managerOver(entries);
     expect(manager.enabled).toBe(true);
     await vi.waitFor(() => expect(manager.enabled).toBe(expected));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(manager.enabled).toBe(expected);
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { service } from './service';
 
 /** The argument map of the channel's "userId" call. */
 export interface UserIdCall {
@@ -27,21 +28,7 @@ class FlurryWeb extends WebPlugin implements AnalyticsChannel {
   }
 }
 
-let plugin: AnalyticsChannel | undefined;
-let replacement: AnalyticsChannel | undefined;
-
 /** The "flurry" channel: the native plug-in on a device, the stand-in in a browser. */
-export function analyticsChannel(): AnalyticsChannel {
-  if (replacement) return replacement;
-  plugin ??= registerPlugin<AnalyticsChannel>('flurry', { web: () => new FlurryWeb() });
-  return plugin;
-}
-
-/** Puts `fake` in place of the channel; the answer restores it. */
-export function replaceAnalyticsChannel(fake: AnalyticsChannel): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+export const analyticsChannel: () => AnalyticsChannel = service(() =>
+  registerPlugin<AnalyticsChannel>('flurry', { web: () => new FlurryWeb() }),
+);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { remakeService } from '../testing/swap-service';
 
 const plugin = vi.hoisted(() => ({
   native: false,
@@ -23,6 +24,8 @@ vi.mock('@capacitor/app', () => ({
 import { backButton } from './back-button';
 
 beforeEach(() => {
+  // Each case picks the back key of the platform it sets.
+  remakeService(backButton);
   plugin.native = false;
   plugin.listeners.clear();
   plugin.removed = [];

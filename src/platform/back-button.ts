@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { service } from './service';
 
 /** The device's back key, where the device has one. */
 export interface BackButton {
@@ -26,17 +27,7 @@ const webBackButton: BackButton = {
   exitApp: async () => {},
 };
 
-let replacement: BackButton | undefined;
-
-export function backButton(): BackButton {
-  return replacement ?? (Capacitor.isNativePlatform() ? nativeBackButton : webBackButton);
-}
-
-/** Puts `fake` in place of the platform's back key; the answer restores it. */
-export function replaceBackButton(fake: BackButton): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+/** The back key of this platform. */
+export const backButton: () => BackButton = service(() =>
+  Capacitor.isNativePlatform() ? nativeBackButton : webBackButton,
+);

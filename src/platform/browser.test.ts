@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({ native: false, available: true, opened: [] as string[] }));
 
@@ -9,13 +9,14 @@ vi.mock('@capacitor/browser', () => ({
   Browser: { open: async ({ url }: { url: string }) => void plugin.opened.push(url) },
 }));
 
-import { type PageBrowser, replacePageBrowser, urlOpener } from './browser';
+import { remakeService, swapService } from '../testing/swap-service';
+import { type PageBrowser, pageBrowser, urlOpener } from './browser';
 
 const page = 'https://www.example.com/hub/0123456789abcdef0123456789abcdef/';
 
-let restore = () => {};
-afterEach(() => restore());
 beforeEach(() => {
+  // Each case picks the browser of the platform it sets.
+  remakeService(pageBrowser);
   plugin.native = false;
   plugin.available = true;
   plugin.opened = [];
@@ -24,7 +25,7 @@ beforeEach(() => {
 function fakeBrowser(available = true) {
   const shown: string[] = [];
   const fake: PageBrowser = { available: () => available, show: async (url) => void shown.push(url) };
-  restore = replacePageBrowser(fake);
+  swapService(pageBrowser, fake);
   return shown;
 }
 

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { service } from './service';
 
 /** Opens web addresses in the browser. */
 export interface UrlOpener {
@@ -33,20 +34,10 @@ const webBrowser: PageBrowser = {
   },
 };
 
-let replacement: PageBrowser | undefined;
-
-function pageBrowser(): PageBrowser {
-  return replacement ?? (Capacitor.isNativePlatform() ? nativeBrowser : webBrowser);
-}
-
-/** Puts `fake` in place of the platform's browser; the answer restores it. */
-export function replacePageBrowser(fake: PageBrowser): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+/** What shows pages on this platform. */
+export const pageBrowser: () => PageBrowser = service(() =>
+  Capacitor.isNativePlatform() ? nativeBrowser : webBrowser,
+);
 
 function isHttps(url: string): boolean {
   try {

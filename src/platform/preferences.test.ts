@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  getPreferences,
-  memoryPreferenceStore,
-  PreferenceTypeError,
-  replacePreferenceStore,
-} from './preferences';
-
-let restore = () => {};
-afterEach(() => restore());
+import { describe, expect, it } from 'vitest';
+import { swapService } from '../testing/swap-service';
+import { getPreferences, memoryPreferenceStore, PreferenceTypeError, preferenceStore } from './preferences';
 
 function withEntries(entries: Record<string, string>) {
   const store = memoryPreferenceStore(entries);
-  restore = replacePreferenceStore(store);
+  swapService(preferenceStore, store);
   return store;
 }
 

@@ -1,4 +1,5 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { service } from './service';
 
 /** The raw key-value store under the typed preferences: texts in, texts out. */
 export interface PreferenceStore {
@@ -35,20 +36,12 @@ const capacitorStore: PreferenceStore = {
   },
 };
 
-let store: PreferenceStore = capacitorStore;
+/** The raw store under `getPreferences`. */
+export const preferenceStore: () => PreferenceStore = service(() => capacitorStore);
 
 /** The preferences over the platform store (the plugin picks native storage or the browser's). */
 export async function getPreferences(): Promise<Preferences> {
-  return typedPreferences(store);
-}
-
-/** Puts `replacement` under every later `getPreferences`; the result puts the previous store back. */
-export function replacePreferenceStore(replacement: PreferenceStore): () => void {
-  const previous = store;
-  store = replacement;
-  return () => {
-    store = previous;
-  };
+  return typedPreferences(preferenceStore());
 }
 
 /** A store kept in memory, for tests and previews. */

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replacePageBrowser } from './browser';
-import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from './preferences';
+import { describe, expect, it, vi } from 'vitest';
+import { swapService } from '../testing/swap-service';
+import { pageBrowser } from './browser';
+import { getPreferences, memoryPreferenceStore, preferenceStore } from './preferences';
 import { RatingPrompt, type RatingPromptPlatform } from './rating-prompt';
-
-let restore: (() => void)[] = [];
-afterEach(() => {
-  for (const undo of restore) undo();
-  restore = [];
-});
 
 const settings = {
   preferencePrefix: 'rateApp_',
@@ -19,7 +14,7 @@ const settings = {
 
 async function duePrompt(platform: RatingPromptPlatform = {}) {
   const store = memoryPreferenceStore({ rateApp_minimumDate: '0' });
-  restore.push(replacePreferenceStore(store));
+  swapService(preferenceStore, store);
   const prompt = new RatingPrompt(settings, { preferences: getPreferences, ...platform });
   await prompt.initialize();
   return { prompt, store };
@@ -28,7 +23,7 @@ async function duePrompt(platform: RatingPromptPlatform = {}) {
 describe('the rate answer', () => {
   it('opens the store listing in the browser', async () => {
     const show = vi.fn(async () => {});
-    restore.push(replacePageBrowser({ available: () => true, show }));
+    swapService(pageBrowser, { available: () => true, show });
     const { prompt } = await duePrompt();
     await prompt.answer('rate');
     expect(show).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.example.app');

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { platformName } from './platform-name';
+import { service } from './service';
 
 /** The platform's own store-review prompt. */
 export interface NativeReview {
@@ -14,13 +15,12 @@ interface InAppReviewPlugin {
 }
 
 const pluginName = 'InAppReview';
-let plugin: InAppReviewPlugin | undefined;
+const reviewPlugin = service(() => registerPlugin<InAppReviewPlugin>(pluginName));
 
 const platformReview: NativeReview = {
   available: () => platformName() === 'ios' && Capacitor.isPluginAvailable(pluginName),
   async request() {
-    plugin ??= registerPlugin<InAppReviewPlugin>(pluginName);
-    await plugin.requestReview();
+    await reviewPlugin().requestReview();
   },
 };
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { service } from './service';
 import { bytesToBase64, checkBareFileName } from './temp-files';
 
 /** A file to hand to the share sheet. */
@@ -112,18 +113,7 @@ export function webShareService(
   };
 }
 
-let replacement: ShareService | undefined;
-
-export function shareService(): ShareService {
-  if (replacement) return replacement;
-  return Capacitor.isNativePlatform() ? nativeShareService : webShareService();
-}
-
-/** Puts `fake` in place of the platform's share sheet; the answer restores it. */
-export function replaceShareService(fake: ShareService): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+/** The share sheet of this platform. */
+export const shareService: () => ShareService = service(() =>
+  Capacitor.isNativePlatform() ? nativeShareService : webShareService(),
+);

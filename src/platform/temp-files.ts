@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { service } from './service';
 
 /** A file written to the app's temporary directory. */
 export interface TemporaryFile {
@@ -58,17 +59,5 @@ const capacitorTemporaryFiles: TemporaryFiles = {
   },
 };
 
-let replacement: TemporaryFiles | undefined;
-
-export function temporaryFiles(): TemporaryFiles {
-  return replacement ?? capacitorTemporaryFiles;
-}
-
-/** Puts `fake` in place of the platform's temporary directory; the answer restores it. */
-export function replaceTemporaryFiles(fake: TemporaryFiles): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+/** The app's temporary directory. */
+export const temporaryFiles: () => TemporaryFiles = service(() => capacitorTemporaryFiles);

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { swapService } from '../testing/swap-service';
 import {
-  replaceWallpaperService,
   setWallpaperFromFile,
   type WallpaperFileStore,
   WebWallpaper,
+  wallpaperService,
   webWallpaperPath,
 } from './wallpaper';
 
@@ -73,12 +74,9 @@ describe('WebWallpaper', () => {
 });
 
 describe('setWallpaperFromFile', () => {
-  let restore = () => {};
-  afterEach(() => restore());
-
   it('answers the service message and refuses an answer without one', async () => {
     const answers = [{ message: 'Wallpaper set' }, {} as { message: string }];
-    restore = replaceWallpaperService({ setWallpaper: async () => answers.shift() as { message: string } });
+    swapService(wallpaperService, { setWallpaper: async () => answers.shift() as { message: string } });
     await expect(setWallpaperFromFile('/p', 1)).resolves.toBe('Wallpaper set');
     await expect(setWallpaperFromFile('/p', 1)).rejects.toThrow(/without a message/);
   });

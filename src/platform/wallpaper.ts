@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { service } from './service';
 
 /** The platform's wallpaper targets: 1 the home screen, 2 the lock screen. */
 export type WallpaperLocationCode = 1 | 2;
@@ -84,23 +85,15 @@ export class WebWallpaper extends WebPlugin implements WallpaperPlugin {
   }
 }
 
-const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper', { web: new WebWallpaper() });
-
-let replacement: WallpaperPlugin | undefined;
+/** The platform's wallpaper service: the native plugin on a device, `WebWallpaper` in a browser. */
+export const wallpaperService: () => WallpaperPlugin = service(() =>
+  registerPlugin<WallpaperPlugin>('Wallpaper', { web: new WebWallpaper() }),
+);
 
 /** Sets a wallpaper from a file and answers the service's text; rejects where there is no service. */
 export async function setWallpaperFromFile(path: string, location: WallpaperLocationCode): Promise<string> {
-  const { message } = await (replacement ?? Wallpaper).setWallpaper({ path, location });
+  const { message } = await wallpaperService().setWallpaper({ path, location });
   // An answer without text must not read as a success called "undefined".
   if (typeof message !== 'string') throw new Error('The wallpaper service answered without a message');
   return message;
-}
-
-/** Puts `fake` in place of the platform's wallpaper service; the answer restores it. */
-export function replaceWallpaperService(fake: WallpaperPlugin): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
 }

@@ -5,6 +5,7 @@ import { GalleryCubit } from '../pictures/gallery/gallery-cubit';
 import type { GalleryState } from '../pictures/gallery/gallery-states';
 import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../platform/network';
 import { SocketError } from '../platform/network-errors';
+import { type Deferred, deferred } from './deferred';
 
 export const phone = { width: 360, height: 640 };
 
@@ -18,22 +19,6 @@ export function picture(title: string): Picture {
 }
 
 export const pictureList = (...titles: string[]) => new PictureList(titles.map(picture));
-
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A connectivity watch driven by the test. */
 export function fakeConnectivity() {
@@ -119,6 +104,3 @@ export async function failedRefreshWatching() {
   rendered.states.length = 0;
   return rendered;
 }
-
-/** Lets every pending answer run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,6 +8,7 @@ import { GalleryScreen } from '../pictures/gallery/gallery-screen';
 import type { OpenPicture } from '../pictures/gallery/gallery-thumbnail';
 import { renderCubit } from './gallery-cubit-fakes';
 import { renderInNavigator } from './render-screen';
+import { settle } from './settle';
 
 export interface GalleryOptions {
   /** the gallery shown; gallery 1 when not given */
@@ -51,4 +52,4 @@ export function layOut(
 }
 
 /** Lets pending loads finish and their states render. */
-export const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export const settled = () => act(settle);

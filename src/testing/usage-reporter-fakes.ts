@@ -40,6 +40,12 @@ export async function startReporter(
     config,
     { applyInterstitialDelay: (ms) => void delays.push(ms) },
     {
+      onChange: (next) => {
+        listener = next;
+        return () => {};
+      },
+    },
+    {
       fetch: async (address, init) => {
         const url = new URL(address);
         requests.push(url);
@@ -49,12 +55,6 @@ export async function startReporter(
       },
       log: (line) => void lines.push(line),
       random: () => 0.5,
-    },
-    {
-      onChange: (next) => {
-        listener = next;
-        return () => {};
-      },
     },
   );
   reporter.splashDelays.listen((delay) => splash.push(delay));

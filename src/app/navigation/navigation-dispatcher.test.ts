@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import {
   ConcurrentModificationError,
   type Continuation,
@@ -188,7 +189,3 @@ describe('NavigationDispatcher openings', () => {
     expect(navigationDispatcher()).toBe(navigationDispatcher());
   });
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}

@@ -1,3 +1,4 @@
+import { service } from '../../platform/service';
 import type { ScreenConfig } from '../config/screen-config';
 import { appNavigator } from './app-navigator';
 
@@ -81,13 +82,10 @@ export class NavigationDispatcher {
   }
 }
 
-let dispatcher: NavigationDispatcher | undefined;
-
 /** The process-wide dispatcher, pushing on the application's navigator. */
-export function navigationDispatcher(): NavigationDispatcher {
-  dispatcher ??= new NavigationDispatcher(appNavigator);
-  return dispatcher;
-}
+export const navigationDispatcher: () => NavigationDispatcher = service(
+  () => new NavigationDispatcher(appNavigator),
+);
 
 function requireItem(item: NavigationItem | null | undefined): asserts item is NavigationItem {
   if (item == null) throw new TypeError('A navigation needs the configuration of the screen it opens');

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceBackButton } from '../../platform/back-button';
+import { backButton } from '../../platform/back-button';
+import { swapService } from '../../testing/swap-service';
 import { nextFrame } from '../support/next-frame';
 import { appNavigator } from './app-navigator';
 import { useBackHandler } from './back-handler';
@@ -311,14 +312,13 @@ describe('Navigator and the device back key', () => {
 
   beforeEach(() => {
     exitApp.mockClear();
-    const restore = replaceBackButton({
+    swapService(backButton, {
       onBackButton: (onBack) => {
         pressBack = onBack;
         return () => {};
       },
       exitApp,
     });
-    return restore;
   });
 
   it('closes an open panel, then pops, then leaves the app from the first route', async () => {

@@ -14,6 +14,7 @@ import { checkAgreement } from '../screens/notices/notice-flow';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { toMuiTheme } from '../theme/mui-theme';
 import { CrashNavigatorObserver } from './crash-report/crash-navigator-observer';
+import { crashReporter } from './crash-report/crash-reporter';
 import { buildRouteTable, type ScreenBuilders } from './route-table';
 
 export interface AppProps {
@@ -48,7 +49,10 @@ export function App({ config, screens }: AppProps) {
 function AppNavigator({ config, screens }: AppProps) {
   const routeCubit = useHolder(routeCubitContext);
   const [routes] = useState(() => buildRouteTable(config, screens));
-  const [observers] = useState(() => [new AppRouteObserver(routeCubit), new CrashNavigatorObserver()]);
+  const [observers] = useState(() => [
+    new AppRouteObserver(routeCubit),
+    new CrashNavigatorObserver((breadcrumb) => crashReporter().addBreadcrumb(breadcrumb)),
+  ]);
   return (
     <div style={{ height: '100dvh', width: '100%' }}>
       <Navigator routes={routes} initialRoute={config.dashboardRoute} observers={observers} />

@@ -1,4 +1,5 @@
 import { requestTrackingAuthorization } from '../../platform/ads/tracking-authorization';
+import { appLifecycle } from '../../platform/app-lifecycle';
 import { androidSdkLevel } from '../../platform/device';
 import { type PlatformName, platformName } from '../../platform/platform-name';
 import { initializePlacement } from '../../services/ads/ad-network-startup';
@@ -52,7 +53,7 @@ export function devicePlatform(): StartupPlatform {
 /** The app's own services. */
 export const appServices: StartupServices = {
   createInterstitialManager: () => new InterstitialAdManager(),
-  createUsageReporter: (config, manager) => createUsageReporter(config, manager),
+  createUsageReporter: (config, manager) => createUsageReporter(config, manager, appLifecycle()),
   consentManager,
   initializePlacement: (placement) => initializePlacement(placement),
   otherAdManager,

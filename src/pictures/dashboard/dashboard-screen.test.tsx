@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/config/generated/build-app-config';
 import { galleryConfig } from '../../app/config/generated/galleries';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
-import { Navigator } from '../../app/navigation/navigator';
 import { buildRouteTable } from '../../app/startup/route-table';
 import { ratingManager } from '../../services/rating/rating-manager';
-import { AppProviders } from '../../testing/render-screen';
+import { renderInNavigator } from '../../testing/render-screen';
 import { DashboardScreen } from './dashboard-screen';
 
 const config = buildAppConfig();
@@ -21,11 +20,7 @@ function renderDashboard() {
   });
   const openItem = vi.spyOn(navigationDispatcher(), 'openItem');
   const user = userEvent.setup();
-  const view = render(
-    <AppProviders config={config}>
-      <Navigator routes={routes} initialRoute={config.dashboardRoute} />
-    </AppProviders>,
-  );
+  const view = renderInNavigator(Object.fromEntries(routes), { config, initialRoute: config.dashboardRoute });
   const headerRoom = () => view.container.querySelector('header')?.parentElement as HTMLElement;
   return { openItem, user, headerRoom };
 }

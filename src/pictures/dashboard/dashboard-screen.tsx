@@ -12,6 +12,7 @@ import { toMuiTheme } from '../../app/theme/mui-theme';
 import { backgroundDecoration } from '../../app/views/background-decoration';
 import { buildBannerArea } from '../../app/views/banner-area/banner-area';
 import { useRatingCheck } from '../../app/views/rating-dialog/rating-dialog';
+import { ratingManager } from '../../services/rating/rating-manager';
 import { DashboardBody } from './dashboard-body';
 
 export interface DashboardScreenProps {
@@ -26,7 +27,7 @@ export interface DashboardScreenProps {
  * dashboard's own search holders and its body with the collapsing header.
  */
 export function DashboardScreen({ config, onIdle }: DashboardScreenProps) {
-  const ratingDialog = useRatingCheck();
+  const ratingDialog = useRatingCheck(ratingManager());
   const app = useAppConfig();
   const search = useScreenSearch();
   // A tile's tap then shows the top row of its gallery without waiting for the network.

@@ -7,8 +7,8 @@ import {
   phone,
   pictureList,
   renderCubit,
-  settle,
 } from '../../testing/gallery-cubit-fakes';
+import { settle } from '../../testing/settle';
 import { GalleryConnectionRestored, GalleryLoading } from './gallery-states';
 
 describe('GalleryCubit connectivity watch', () => {

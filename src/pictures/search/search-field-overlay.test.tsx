@@ -1,14 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/generated/build-app-config';
 import { appNavigator } from '../../app/navigation/app-navigator';
-import { Navigator } from '../../app/navigation/navigator';
 import { HolderProvider, useCubitState, useHolder } from '../../app/state/holder-provider';
-import { toMuiTheme } from '../../app/theme/mui-theme';
-import { AppProviders } from '../../testing/render-screen';
+import { renderInNavigator } from '../../testing/render-screen';
 import { CloseSearch, createSearchBloc, OpenSearch, type SearchBloc } from './search-bloc';
 import { SearchFieldOverlay } from './search-field-overlay';
 import { SearchResultsCubit } from './search-results-cubit';
@@ -34,26 +29,15 @@ function SearchScreen() {
 
 function renderSearch() {
   bloc = createSearchBloc();
-  const routes = new Map<string, () => ReactNode>([
-    ['/home', () => <h1>Home</h1>],
-    [
-      '/gallery',
-      () => (
-        <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
-          <SearchScreen />
-        </HolderProvider>
-      ),
-    ],
-  ]);
-  const config = buildAppConfig();
-  render(
-    <AppProviders config={config}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <Navigator routes={routes} initialRoute="/home" />
-      </ThemeProvider>
-    </AppProviders>,
-  );
-  act(() => appNavigator().pushByName('/gallery'));
+  const { push } = renderInNavigator({
+    '/home': () => <h1>Home</h1>,
+    '/gallery': () => (
+      <HolderProvider of={searchResultsHolder} create={() => new SearchResultsCubit()}>
+        <SearchScreen />
+      </HolderProvider>
+    ),
+  });
+  push('/gallery');
   return userEvent.setup();
 }
 

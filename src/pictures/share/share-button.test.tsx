@@ -1,15 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../app/config/model';
 import { Picture } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
-import { Navigator } from '../../app/navigation/navigator';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
-import { replaceShareService, type SharedFile, ShareUnsupportedError } from '../../platform/share';
+import { type SharedFile, ShareUnsupportedError, shareService } from '../../platform/share';
+import { deferred } from '../../testing/deferred';
+import { renderInNavigator } from '../../testing/render-screen';
+import { swapService } from '../../testing/swap-service';
 import { ShareButton } from './share-button';
 
 function picture(title: string, extension = 'jpg'): Picture {
@@ -24,16 +26,6 @@ function picture(title: string, extension = 'jpg'): Picture {
 const pictures = [picture('One'), picture('Two'), picture('Three', 'png'), picture('Four'), picture('Five')];
 const extent = 453.2;
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let shared: SharedFile[] = [];
 let share: () => Promise<void> = async () => {};
 let debugLines: string[] = [];
@@ -44,15 +36,13 @@ beforeEach(() => {
   share = async () => {};
   debugLines = [];
   const previousHook = setDebugLogHook((line) => debugLines.push(line));
-  restore = [
-    () => setDebugLogHook(previousHook),
-    replaceShareService({
-      shareFile: (file) => {
-        shared.push(file);
-        return share();
-      },
-    }),
-  ];
+  restore = [() => setDebugLogHook(previousHook)];
+  swapService(shareService, {
+    shareFile: (file) => {
+      shared.push(file);
+      return share();
+    },
+  });
 });
 afterEach(() => {
   for (const undo of restore) undo();
@@ -74,12 +64,8 @@ function renderShareButton(
       />
     </AssetLoaderProvider>
   );
-  const routes = new Map([
-    ['/', () => <p>Home</p>],
-    ['/viewer', viewer],
-  ]);
-  render(<Navigator routes={routes} initialRoute="/" />);
-  act(() => appNavigator().pushByName('/viewer'));
+  const { push } = renderInNavigator({ '/': () => <p>Home</p>, '/viewer': viewer }, { motion: true });
+  push('/viewer');
 }
 
 describe('ShareButton', () => {
@@ -98,7 +84,7 @@ describe('ShareButton', () => {
   });
 
   it('keeps "Sharing" up through the back key until the share sheet has taken the file', async () => {
-    const sheet = deferred();
+    const sheet = deferred<void>();
     share = () => sheet.promise;
     renderShareButton(0);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));

@@ -1,41 +1,31 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mainTheme } from '../../app/config/generated/themes';
 import { AdMobBannerPlacement } from '../../app/config/model';
 import { PictureList } from '../../app/config/pictures';
-import { Navigator } from '../../app/navigation/navigator';
-import { toMuiTheme } from '../../app/theme/mui-theme';
-import { replaceBannerAds } from '../../platform/ads/banner-ads';
+import { bannerAds } from '../../platform/ads/banner-ads';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
 import { fakeBannerAds } from '../../testing/banner-fakes';
+import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
 
 describe('the viewer banner', () => {
-  let restore: () => void = () => {};
   let banners = fakeBannerAds();
   beforeEach(() => {
     window.innerWidth = 412;
     window.innerHeight = 915;
     banners = fakeBannerAds();
-    restore = replaceBannerAds(banners.ads);
+    swapService(bannerAds, banners.ads);
   });
   afterEach(() => {
-    restore();
     window.history.replaceState(null, '');
   });
 
   it('is made once for the whole viewer, from the first frame with the tapped picture on to the pager', async () => {
     bannerAdManager().addBannerPlacement(new AdMobBannerPlacement('unit-1'));
-    const routes = new Map<string, () => ReactNode>([['/gallery', () => <p>Gallery</p>]]);
-    render(
-      <ThemeProvider theme={toMuiTheme(mainTheme())}>
-        <Navigator routes={routes} initialRoute="/gallery" />
-      </ThemeProvider>,
-    );
+    renderInNavigator({ '/gallery': () => <p>Gallery</p> }, { motion: true });
     const config = galleryConfigWith({ pictures: new PictureList(pictures) });
     await act(() => openPicture(config, pictures, 1, '1'));
     expect(banners.made).toHaveLength(1);

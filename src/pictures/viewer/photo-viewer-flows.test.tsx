@@ -1,31 +1,20 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainTheme } from '../../app/config/generated/themes';
 import { PictureList } from '../../app/config/pictures';
-import { Navigator } from '../../app/navigation/navigator';
-import { toMuiTheme } from '../../app/theme/mui-theme';
-import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
 import type { AssetLoader } from '../../platform/asset-loader';
-import { replaceShareService, type SharedFile } from '../../platform/share';
+import { type SharedFile, shareService } from '../../platform/share';
+import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
+import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
 
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function renderViewer(startIndex: number, loader: AssetLoader) {
-  const routes = new Map<string, () => ReactNode>([['/gallery', () => <p>Gallery</p>]]);
-  render(
-    <ThemeProvider theme={toMuiTheme(mainTheme())}>
-      <AssetLoaderProvider loader={loader}>
-        <Navigator routes={routes} initialRoute="/gallery" />
-      </AssetLoaderProvider>
-    </ThemeProvider>,
-  );
+  renderInNavigator({ '/gallery': () => <p>Gallery</p> }, { motion: true, loader });
   const config = galleryConfigWith({ pictures: new PictureList(pictures) });
   await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
   // The pager replaces the opening page a couple of frames after the push.
@@ -76,18 +65,14 @@ describe('the viewer hosting set as wallpaper and share', () => {
     ['four tenths of the way from page 2', 2, 0.4, 'Glacier Bay.png'],
   ])('shares the picture where the pager stands: %s', async (_name, page, between, sharedName) => {
     const shared: SharedFile[] = [];
-    const restore = replaceShareService({ shareFile: async (file) => void shared.push(file) });
-    try {
-      await renderViewer(0, { load: async () => bytes });
-      const swiper = pager();
-      act(() => {
-        swiper.slideTo(page, 0);
-        swiper.setTranslate(-(page + between) * swiper.width * 1.1);
-      });
-      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-      await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));
-    } finally {
-      restore();
-    }
+    swapService(shareService, { shareFile: async (file) => void shared.push(file) });
+    await renderViewer(0, { load: async () => bytes });
+    const swiper = pager();
+    act(() => {
+      swiper.slideTo(page, 0);
+      swiper.setTranslate(-(page + between) * swiper.width * 1.1);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));
   });
 });

@@ -1,15 +1,13 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { generatedColourScheme, mainTheme } from '../../app/config/generated/themes';
+import { generatedColourScheme } from '../../app/config/generated/themes';
 import { PictureList } from '../../app/config/pictures';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
-import { Navigator } from '../../app/navigation/navigator';
 import { argbToCss } from '../../app/theme/argb';
-import { toMuiTheme } from '../../app/theme/mui-theme';
+import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
@@ -30,12 +28,7 @@ const config = galleryConfigWith({ pictures: new PictureList(pictures) });
 
 /** The app's navigator with a stand-in gallery as its first route, and openers of the viewer over it. */
 function renderGallery() {
-  const routes = new Map<string, () => ReactNode>([['/gallery', () => <GalleryStandIn />]]);
-  render(
-    <ThemeProvider theme={toMuiTheme(mainTheme())}>
-      <Navigator routes={routes} initialRoute="/gallery" />
-    </ThemeProvider>,
-  );
+  renderInNavigator({ '/gallery': () => <GalleryStandIn /> }, { motion: true });
   return {
     open: async (startIndex: number) => {
       await act(() => openPicture(config, pictures, startIndex, `${startIndex}`));

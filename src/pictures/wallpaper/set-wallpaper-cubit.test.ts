@@ -4,21 +4,12 @@ import { setDebugLogHook } from '../../app/support/debug-log';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
 import type { TemporaryFiles } from '../../platform/temp-files';
+import { deferred } from '../../testing/deferred';
 import { croppedFileName, SetWallpaperCubit } from './set-wallpaper-cubit';
 import type { SetWallpaperState } from './set-wallpaper-state';
 
 const image = new AssetImage('downloaded_assets/g1/file_1.jpg');
 const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 1]);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function memoryFiles() {
   const written = new Map<string, Uint8Array>();

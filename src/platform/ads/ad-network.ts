@@ -1,3 +1,4 @@
+import { service } from '../service';
 import { admobAvailable, admobPlugin } from './admob-plugin';
 
 /** One mediation adapter's state after the network's start. */
@@ -54,18 +55,7 @@ const nativeAdNetwork: AdNetwork = {
   },
 };
 
-let replacement: AdNetwork | undefined;
-
 /** The plugin on a device that has it, else the browser stand-in. */
-export function adNetwork(): AdNetwork {
-  return replacement ?? (admobAvailable() ? nativeAdNetwork : createHouseAdNetwork());
-}
-
-/** Puts `fake` in place of the platform's ad network; the answer restores it. */
-export function replaceAdNetwork(fake: AdNetwork): () => void {
-  const previous = replacement;
-  replacement = fake;
-  return () => {
-    replacement = previous;
-  };
-}
+export const adNetwork: () => AdNetwork = service(() =>
+  admobAvailable() ? nativeAdNetwork : createHouseAdNetwork(),
+);

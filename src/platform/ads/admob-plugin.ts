@@ -1,4 +1,5 @@
 import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { service } from '../service';
 
 /** Where and how big the plugin draws its banner. */
 export interface AdMobBannerOptions {
@@ -24,7 +25,6 @@ export interface AdMobPlugin {
 }
 
 const pluginName = 'AdMob';
-let plugin: AdMobPlugin | undefined;
 
 /** True on a device whose app carries the native AdMob plugin. */
 export function admobAvailable(): boolean {
@@ -32,7 +32,4 @@ export function admobAvailable(): boolean {
 }
 
 /** The native plugin; only meaningful where `admobAvailable` is true. */
-export function admobPlugin(): AdMobPlugin {
-  plugin ??= registerPlugin<AdMobPlugin>(pluginName);
-  return plugin;
-}
+export const admobPlugin: () => AdMobPlugin = service(() => registerPlugin<AdMobPlugin>(pluginName));

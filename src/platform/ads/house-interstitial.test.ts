@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/settle';
 import {
   createHouseInterstitialAds,
   type HouseInterstitialOptions,
@@ -38,7 +39,6 @@ function renderHouseAds(options: HouseInterstitialOptions = {}) {
   return { events, load, loadAd };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dialog = () => screen.queryByRole('dialog', { name: 'Advertisement' });
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/settle';
 import type { AdMobPlugin } from './admob-plugin';
 import type { BannerAd } from './banner-ad-types';
 import { createNativeBannerAds } from './native-banner';
@@ -28,8 +29,6 @@ function fakePlugin(options: { failShow?: boolean } = {}) {
   const fire = (eventName: string, info?: unknown) => listeners.get(eventName)?.(info);
   return { plugin, calls, fire };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(options: { failShow?: boolean } = {}) {
   const fake = fakePlugin(options);

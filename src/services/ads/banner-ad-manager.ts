@@ -1,5 +1,5 @@
-import { lazy } from '../../app/config/lazy';
 import { AdMobBannerPlacement, type BannerPlacement } from '../../app/config/model';
+import { service } from '../../platform/service';
 
 /**
  * Holds the configured banner placements. It listens to navigation only to be registered beside the other
@@ -29,4 +29,4 @@ export class BannerAdManager {
 }
 
 /** The process-wide banner manager, made on first use. */
-export const bannerAdManager: () => BannerAdManager = lazy(() => new BannerAdManager());
+export const bannerAdManager: () => BannerAdManager = service(() => new BannerAdManager());

@@ -1,4 +1,4 @@
-import { lazy } from '../../app/config/lazy';
+import { service } from '../../platform/service';
 
 /**
  * The advertising-consent step. This app never asks the consent service for a status nor shows a consent
@@ -17,4 +17,4 @@ export class ConsentManager {
 }
 
 /** The process-wide consent manager, made on first use. */
-export const consentManager: () => ConsentManager = lazy(() => new ConsentManager());
+export const consentManager: () => ConsentManager = service(() => new ConsentManager());

@@ -1,5 +1,5 @@
-import { lazy } from '../../app/config/lazy';
 import type { OtherPlacement } from '../../app/config/model';
+import { service } from '../../platform/service';
 
 /** Starts loading the ad of one placement of the third kind. */
 export type OtherPlacementLoader = (placement: OtherPlacement) => void;
@@ -30,4 +30,4 @@ export class OtherAdManager {
 }
 
 /** The process-wide manager of the third kind, made on first use. */
-export const otherAdManager: () => OtherAdManager = lazy(() => new OtherAdManager());
+export const otherAdManager: () => OtherAdManager = service(() => new OtherAdManager());

@@ -1,22 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replaceAnalyticsChannel } from '../../platform/analytics-channel';
+import { analyticsChannel } from '../../platform/analytics-channel';
 import {
   getPreferences,
   memoryPreferenceStore,
   PreferenceTypeError,
-  replacePreferenceStore,
+  preferenceStore,
 } from '../../platform/preferences';
+import { settle } from '../../testing/settle';
+import { swapService } from '../../testing/swap-service';
 import { AnalyticsManager, setAnalyticsUserId } from './analytics-manager';
 
-let restore: (() => void)[] = [];
 afterEach(() => {
-  for (const undo of restore) undo();
-  restore = [];
   delete window.__flurryCalls;
 });
 
 function managerOver(entries: Record<string, string>) {
-  restore.push(replacePreferenceStore(memoryPreferenceStore(entries)));
+  swapService(preferenceStore, memoryPreferenceStore(entries));
   const reportError = vi.fn();
   const manager = new AnalyticsManager({ preferences: getPreferences, reportError });
   return { manager, reportError };
@@ -31,7 +30,7 @@ describe('AnalyticsManager', () => {
     const { manager, reportError } = managerOver(entries);
     expect(manager.enabled).toBe(true);
     await vi.waitFor(() => expect(manager.enabled).toBe(expected));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(manager.enabled).toBe(expected);
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -55,7 +54,7 @@ describe('AnalyticsManager', () => {
 describe('setAnalyticsUserId', () => {
   it('sends nothing without an id', async () => {
     const userId = vi.fn(async () => {});
-    restore.push(replaceAnalyticsChannel({ userId }));
+    swapService(analyticsChannel, { userId });
     await setAnalyticsUserId({ analyticsUserId: null });
     expect(userId).not.toHaveBeenCalled();
   });
@@ -66,7 +65,7 @@ describe('setAnalyticsUserId', () => {
   });
 
   it('fails when the channel fails', async () => {
-    restore.push(replaceAnalyticsChannel({ userId: () => Promise.reject(new Error('not implemented')) }));
+    swapService(analyticsChannel, { userId: () => Promise.reject(new Error('not implemented')) });
     await expect(setAnalyticsUserId({ analyticsUserId: '123' })).rejects.toThrow('not implemented');
   });
 });

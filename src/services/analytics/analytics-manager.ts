@@ -1,6 +1,6 @@
-import { lazy } from '../../app/config/lazy';
-import { type AnalyticsChannel, analyticsChannel } from '../../platform/analytics-channel';
+import { analyticsChannel } from '../../platform/analytics-channel';
 import { getPreferences, type Preferences } from '../../platform/preferences';
+import { service } from '../../platform/service';
 
 const enabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -52,14 +52,11 @@ export class AnalyticsManager {
 }
 
 /** The process-wide analytics manager, made on first use. */
-export const analyticsManager: () => AnalyticsManager = lazy(() => new AnalyticsManager());
+export const analyticsManager: () => AnalyticsManager = service(() => new AnalyticsManager());
 
 /** Hands the configured analytics user id to the "flurry" channel; with no id nothing is sent. */
-export async function setAnalyticsUserId(
-  config: { readonly analyticsUserId: string | null },
-  channel: AnalyticsChannel = analyticsChannel(),
-): Promise<void> {
+export async function setAnalyticsUserId(config: { readonly analyticsUserId: string | null }): Promise<void> {
   const userId = config.analyticsUserId;
   if (userId === null) return;
-  await channel.userId({ userId });
+  await analyticsChannel().userId({ userId });
 }

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RatingPromptConfig } from '../../app/config/model';
-import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../platform/preferences';
+import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../platform/preferences';
 import type { RatingAnswer } from '../../platform/rating-prompt';
+import { swapService } from '../../testing/swap-service';
 import { type RatingDialogRequest, RatingPromptManager } from './rating-manager';
 
 const dayMs = 86_400_000;
@@ -18,15 +19,12 @@ function ratingConfig(enabled = true) {
   });
 }
 
-let restore = () => {};
-afterEach(() => restore());
-
 /** A manager over in-memory preferences and a clock the test moves; `check` runs one post-frame check. */
 function setUp(
   options: { entries?: Record<string, string>; enabled?: boolean; nativeReview?: boolean } = {},
 ) {
   const store = memoryPreferenceStore({ ...options.entries });
-  restore = replacePreferenceStore(store);
+  swapService(preferenceStore, store);
   let now = firstLaunch;
   const openUrl = vi.fn(async () => true);
   const review = { available: () => options.nativeReview === true, request: vi.fn(async () => {}) };

@@ -1,6 +1,6 @@
-import { lazy } from '../../app/config/lazy';
 import type { RatingPromptConfig } from '../../app/config/model';
 import { type RatingAnswer, RatingPrompt, type RatingPromptPlatform } from '../../platform/rating-prompt';
+import { service } from '../../platform/service';
 
 /** One opening of the rating dialog; only its first answer or dismissal counts. */
 export interface RatingDialogRequest {
@@ -111,4 +111,4 @@ export class RatingPromptManager {
 }
 
 /** The process-wide rating manager, made on first use. */
-export const ratingManager: () => RatingPromptManager = lazy(() => new RatingPromptManager());
+export const ratingManager: () => RatingPromptManager = service(() => new RatingPromptManager());

@@ -129,7 +129,12 @@ describe('usageReporter', () => {
   it('hands out the one reporter, refuses a second and closes the splash delays', async () => {
     const r = await startReporter(() => json({ splashDelayMin: 1, splashDelayMax: 1 }));
     expect(r.module.usageReporter()).toBe(r.reporter);
-    expect(() => r.module.createUsageReporter(CONFIG, { applyInterstitialDelay: () => {} })).toThrow();
+    const lifecycle = { onChange: vi.fn(() => () => {}) };
+    expect(() =>
+      r.module.createUsageReporter(CONFIG, { applyInterstitialDelay: () => {} }, lifecycle),
+    ).toThrow('made already');
+    expect(r.module.usageReporter()).toBe(r.reporter);
+    expect(lifecycle.onChange).not.toHaveBeenCalled();
 
     r.module.closeUsageReporter();
     expect(r.reporter.splashDelays.isClosed).toBe(true);

@@ -1,4 +1,5 @@
-import { type AppLifecycle, type AppLifecycleState, appLifecycle } from '../../platform/app-lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle';
+import { provideService, service } from '../../platform/service';
 import { type AbortableFetch, boundedRequest, readReplyBytes } from './bounded-request';
 import { EventStream } from './event-stream';
 import { applyPingReply, type PingReplyEffects, replyText } from './ping-reply';
@@ -201,7 +202,10 @@ const defaultEnvironment: UsageReporterEnvironment = {
   log: (line) => console.log(line),
 };
 
-let singleton: UsageReporter | undefined;
+/** The one reporter of the process; start-up makes it with its settings, and it throws before. */
+export const usageReporter: () => UsageReporter = service((): UsageReporter => {
+  throw new Error('No initialized');
+});
 
 /**
  * Makes the one reporter of the process, follows the app's lifecycle and sends the launch ping without
@@ -210,20 +214,14 @@ let singleton: UsageReporter | undefined;
 export function createUsageReporter(
   config: UsageReporterConfig,
   interstitialManager: InterstitialDelayTarget,
+  lifecycle: AppLifecycle,
   env: Partial<UsageReporterEnvironment> = {},
-  lifecycle: AppLifecycle = appLifecycle(),
 ): UsageReporter {
-  if (singleton !== undefined) throw new Error('Usage reporter already initialized');
   const reporter = new UsageReporter(config, interstitialManager, { ...defaultEnvironment, ...env });
-  singleton = reporter;
+  provideService(usageReporter, reporter);
   lifecycle.onChange((state) => reporter.onAppLifecycleChanged(state));
   void reporter.ping();
   return reporter;
-}
-
-export function usageReporter(): UsageReporter {
-  if (singleton === undefined) throw new Error('No initialized');
-  return singleton;
 }
 
 export function closeUsageReporter(): void {

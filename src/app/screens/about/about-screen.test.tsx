@@ -1,16 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PageBrowser, replacePageBrowser } from '../../../platform/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { type PageBrowser, pageBrowser } from '../../../platform/browser';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { aboutConfigWith } from '../../../testing/screen-config-fakes';
+import { swapService } from '../../../testing/swap-service';
 import { generatedAboutConfig } from '../../config/generated/about';
 import { AssetImage } from '../../config/model';
 import type { AboutScreenConfig } from '../../config/screen-config';
 import { AboutScreen } from './about-screen';
-
-let restore = () => {};
-afterEach(() => restore());
 
 function fakeBrowser(options: { available?: boolean; fails?: boolean } = {}) {
   const shown: string[] = [];
@@ -21,7 +19,7 @@ function fakeBrowser(options: { available?: boolean; fails?: boolean } = {}) {
       shown.push(url);
     },
   };
-  restore = replacePageBrowser(fake);
+  swapService(pageBrowser, fake);
   return shown;
 }
 

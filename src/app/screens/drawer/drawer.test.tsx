@@ -22,7 +22,7 @@ function renderDrawerPage(config: AppConfig = buildAppConfig()) {
       [dashboard.route]: () => <ScreenFrame config={dashboard} content={<p>Dashboard content</p>} />,
       ...routes,
     },
-    config,
+    { config },
   );
   const openDrawer = async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

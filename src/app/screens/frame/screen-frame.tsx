@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { ratingManager } from '../../../services/rating/rating-manager';
 import { useAppConfig } from '../../config/app-config-context';
 import type { ScreenConfig } from '../../config/screen-config';
 import { toMuiTheme } from '../../theme/mui-theme';
@@ -30,7 +31,7 @@ export function ScreenFrame({ config, content, banner, holdBackground = false }:
   const app = useAppConfig();
   const search = useScreenSearch();
   // Every build asks once more, after it has been drawn.
-  const ratingDialog = useRatingCheck();
+  const ratingDialog = useRatingCheck(ratingManager());
   const theme = config.theme ?? app.theme;
   const drawer = config.navigationType === 'drawer' ? app.drawer : null;
   return (

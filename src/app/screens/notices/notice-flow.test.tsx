@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
+import { memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
+import { renderInNavigator } from '../../../testing/render-screen';
+import { swapService } from '../../../testing/swap-service';
 import { appNavigator } from '../../navigation/app-navigator';
-import { Navigator } from '../../navigation/navigator';
 import { setDebugLogHook } from '../../support/debug-log';
 import { checkAgreement, type NoticeSettings, noticeSettings, showLaunchNoticeOnce } from './notice-flow';
 
@@ -27,8 +28,9 @@ function startApp(entries: Record<string, string>) {
   const writes = vi.spyOn(store, 'set');
   const printed: string[] = [];
   const previousHook = setDebugLogHook((line) => printed.push(line));
-  cleanups.push(replacePreferenceStore(store), () => setDebugLogHook(previousHook));
-  const view = render(<Navigator routes={new Map([['/', () => <h1>Dashboard</h1>]])} initialRoute="/" />);
+  swapService(preferenceStore, store);
+  cleanups.push(() => setDebugLogHook(previousHook));
+  const view = renderInNavigator({ '/': () => <h1>Dashboard</h1> });
   cleanups.push(view.unmount);
   return { store, reads, writes, printed };
 }

@@ -1,13 +1,11 @@
 import type { NavigatorObserver, NavigatorRoute } from '../../navigation/route';
-import { type CrashBreadcrumb, crashReporter } from './crash-reporter';
+import type { CrashBreadcrumb } from './crash-reporter';
 
 /** Leaves a "navigation" breadcrumb for every push and pop, so a report shows how the user got there. */
 export class CrashNavigatorObserver implements NavigatorObserver {
   readonly #add: (breadcrumb: CrashBreadcrumb) => void;
 
-  constructor(
-    add: (breadcrumb: CrashBreadcrumb) => void = (breadcrumb) => crashReporter().addBreadcrumb(breadcrumb),
-  ) {
+  constructor(add: (breadcrumb: CrashBreadcrumb) => void) {
     this.#add = add;
   }
 

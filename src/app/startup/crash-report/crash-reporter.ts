@@ -1,3 +1,4 @@
+import { service } from '../../../platform/service';
 import type { CrashReportSource } from './crash-options';
 
 /** A navigation or other trail entry sent with later reports. */
@@ -100,13 +101,8 @@ export class CrashReporter {
   }
 }
 
-let reporter: CrashReporter | undefined;
-
 /** The process-wide reporter that the guarded zone reports to. */
-export function crashReporter(): CrashReporter {
-  reporter ??= new CrashReporter();
-  return reporter;
-}
+export const crashReporter: () => CrashReporter = service(() => new CrashReporter());
 
 /** Hands an uncaught error to crash reporting; the app goes on and the user sees nothing. */
 export function reportZoneError(error: unknown): Promise<void> {

@@ -133,13 +133,13 @@ describe('the usage app key', () => {
     const usageReporter = createUsageReporter(
       usage,
       { applyInterstitialDelay: () => {} },
-      { log: () => {} },
       {
         onChange: (listener) => {
           lifecycle = listener;
           return () => {};
         },
       },
+      { log: () => {} },
     );
     await expect.poll(() => usageRequests.length).toBe(1);
     await usageReporter.reportEvent();

@@ -10,12 +10,12 @@ import { RouteContext } from '../../navigation/navigator-context';
 import { HolderProvider, useCubitState, useHolder } from '../../state/holder-provider';
 import { BannerAreaCubit, bannerAreaCubitContext } from './banner-area-cubit';
 
-/** A banner area and what it works with; everything but the screen has a default. */
+/** A banner area and what it works with; everything but the screen and its placements has a default. */
 export interface BannerAreaProps {
   /** the screen the area is the foot of */
   readonly screen: BannerScreen;
-  /** the banner placements; the process-wide manager by default */
-  readonly manager?: BannerAdManager;
+  /** the banner placements */
+  readonly manager: BannerAdManager;
   /** the ad network's banners; the platform's by default */
   readonly ads?: BannerAds;
   /** numbers in [0, 1) for the draw among the allowed placements */
@@ -26,7 +26,7 @@ export interface BannerAreaProps {
 
 /** The banner area at the foot of `screen`, or null when the screen shows no ads. */
 export function buildBannerArea(screen: BannerScreen): ReactNode {
-  return screen.showsAds ? <BannerArea screen={screen} /> : null;
+  return screen.showsAds ? <BannerArea screen={screen} manager={bannerAdManager()} /> : null;
 }
 
 /**
@@ -42,7 +42,7 @@ export function BannerArea(props: BannerAreaProps) {
   );
 }
 
-function BannerAreaBody({ screen, manager = bannerAdManager(), ...rest }: BannerAreaProps) {
+function BannerAreaBody({ screen, manager, ...rest }: BannerAreaProps) {
   const candidates = useSameList(bannerCandidates(manager, screen));
   useCubitState(useHolder(bannerAreaCubitContext));
   if (candidates.length === 0) return <Box sx={{ width: 0, height: 0 }} />;

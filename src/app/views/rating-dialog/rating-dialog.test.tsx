@@ -1,12 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
+import { renderInNavigator } from '../../../testing/render-screen';
+import { swapService } from '../../../testing/swap-service';
 import { RatingPromptConfig } from '../../config/model';
 import { appNavigator } from '../../navigation/app-navigator';
-import { Navigator } from '../../navigation/navigator';
 import { useRatingCheck } from './rating-dialog';
 
 const dayMs = 86_400_000;
@@ -14,13 +15,11 @@ const now = Date.UTC(2024, 0, 10, 9);
 const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
 
 let store = memoryPreferenceStore();
-let restore = () => {};
 beforeEach(() => {
   store = memoryPreferenceStore({ rateApp_minimumDate: String(now - 1), rateApp_launches: '2' });
-  restore = replacePreferenceStore(store);
+  swapService(preferenceStore, store);
   vi.stubGlobal('matchMedia', (media: string) => ({ media, matches: media.includes('reduce') }));
 });
-afterEach(() => restore());
 
 function Page({ title, manager }: { title: string; manager?: RatingPromptManager }) {
   const [renders, setRenders] = useState(0);
@@ -49,12 +48,11 @@ async function renderDuePrompt() {
       message,
     }),
   });
-  const routes = new Map<string, () => ReactNode>([
-    ['/home', () => <Page title="Home" />],
-    ['/gallery', () => <Page title="Gallery" manager={manager} />],
-  ]);
-  const view = render(<Navigator routes={routes} initialRoute="/home" />);
-  act(() => appNavigator().pushByName('/gallery'));
+  const view = renderInNavigator({
+    '/home': () => <Page title="Home" />,
+    '/gallery': () => <Page title="Gallery" manager={manager} />,
+  });
+  view.push('/gallery');
   await screen.findByRole('dialog', { name: 'Rate app' });
   return view;
 }

@@ -1,9 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type RatingDialogRequest,
-  type RatingPromptManager,
-  ratingManager,
-} from '../../../services/rating/rating-manager';
+import type { RatingDialogRequest, RatingPromptManager } from '../../../services/rating/rating-manager';
 import { lazyView } from '../../support/lazy-view';
 import type { RatingDialogProps } from './rating-dialog-view';
 
@@ -16,7 +12,7 @@ const ratingDialog = lazyView<RatingDialogProps>(() =>
  * Checks the rating prompt after every commit of the calling view, never while it renders, and answers
  * the dialog to render when one opens; a frame or the dashboard places it anywhere in its tree.
  */
-export function useRatingCheck(manager: RatingPromptManager = ratingManager()): ReactNode {
+export function useRatingCheck(manager: RatingPromptManager): ReactNode {
   const [request, setRequest] = useState<RatingDialogRequest | null>(null);
   const open = useRef<RatingDialogRequest | null>(null);
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/model';
 import { HolderProvider } from '../../../app/state/holder-provider';
 import { setDebugLogHook } from '../../../app/support/debug-log';
+import { deferred } from '../../../testing/deferred';
 import { SetWallpaperCubit } from '../set-wallpaper-cubit';
 import { setWallpaperHolder } from '../wallpaper-holders';
 import { CancelCropButton, CropConfirmButton } from './crop-buttons';
@@ -33,12 +34,11 @@ async function renderCropMode(source: CropSource | null = { bytes: picture, rect
   }));
   await cubit.prepareImage(new AssetImage('downloaded_assets/a.jpg'), { load: async () => picture });
   const cropped: CropSource[] = [];
-  let finishCrop: (png: Uint8Array) => void = () => {};
+  let crop = deferred<Uint8Array>();
   const controller = new CropController((bytes, rect) => {
     cropped.push({ bytes, rect });
-    return new Promise((resolve) => {
-      finishCrop = resolve;
-    });
+    crop = deferred<Uint8Array>();
+    return crop.promise;
   });
   const editor = controller.attach({ currentSource: () => source });
   render(
@@ -54,7 +54,7 @@ async function renderCropMode(source: CropSource | null = { bytes: picture, rect
     confirmButton: () => screen.getByRole('button', { name: 'Crop and set as wallpaper' }),
     setReady: (ready: boolean) => act(() => editor.setReady(ready)),
     detach: () => act(() => editor.detach()),
-    finish: (png: Uint8Array) => act(async () => finishCrop(png)),
+    finish: (png: Uint8Array) => act(async () => crop.resolve(png)),
   };
 }
 

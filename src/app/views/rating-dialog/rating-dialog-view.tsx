@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { type RatingDialogRequest, ratingButtons } from '../../../services/rating/rating-manager';
 import { useBackHandler } from '../../navigation/back-handler';
+import { minTouchTarget } from '../../support/touch-target';
 
 export interface RatingDialogProps {
   readonly request: RatingDialogRequest;
@@ -34,7 +35,11 @@ export function RatingDialog({ request, onClosed }: RatingDialogProps) {
       </DialogContent>
       <DialogActions>
         {ratingButtons.map(({ answer, label }) => (
-          <Button key={answer} onClick={() => close(() => request.answer(answer))}>
+          <Button
+            key={answer}
+            sx={{ minHeight: minTouchTarget }}
+            onClick={() => close(() => request.answer(answer))}
+          >
             {label}
           </Button>
         ))}

@@ -28,7 +28,16 @@ export function RatingDialog({ request, onClosed }: RatingDialogProps) {
   useBackHandler(true, dismiss);
 
   return (
-    <Dialog open onClose={dismiss} aria-labelledby={titleId} aria-describedby={messageId}>
+    <Dialog
+      open
+      onClose={dismiss}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      slotProps={{
+        // The paper colour, the scheme's fifth: the buttons read on it at 4.5:1 or more, not on the page's.
+        paper: { sx: { bgcolor: 'background.paper', backgroundImage: 'none' } },
+      }}
+    >
       <DialogTitle id={titleId}>{request.title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={messageId}>{request.message}</DialogContentText>

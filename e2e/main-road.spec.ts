@@ -174,3 +174,35 @@ test('a picture the crop editor cannot read ends crop mode with the general fail
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
 });
+
+test('the crop handle is whole on screen and a drag from its lower half resizes the frame', async ({
+  page,
+}) => {
+  await openFirstPicture(page);
+  await enterCropMode(page);
+  const frame = page.locator('cropper-selection');
+  const handle = page.getByTestId('crop-handle');
+  const editor = await page.locator('cropper-canvas').boundingBox();
+  const before = await frame.boundingBox();
+  const box = await handle.boundingBox();
+  if (!editor || !before || !box) throw new Error('crop mode is not laid out');
+
+  // The turned handle lies inside the editor, so nothing of it is clipped.
+  expect(box.y + box.height).toBeLessThanOrEqual(editor.y + editor.height);
+  expect(box.x + box.width).toBeLessThanOrEqual(editor.x + editor.width);
+
+  // A finger on the handle's lower half drags it up and to the left.
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 + 9 };
+  await touch('touchStart', start.x, start.y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', start.x - step * 8, start.y - step * 8);
+  await touch('touchEnd', start.x - 80, start.y - 80);
+
+  // The frame shrank, keeping its proportions and its top-left corner.
+  const after = await frame.boundingBox();
+  expect(after?.width).toBeLessThan(before.width - 40);
+  expect((after?.width ?? 0) / (after?.height ?? 1)).toBeCloseTo(before.width / before.height, 2);
+  expect(after).toMatchObject({ x: before.x, y: before.y });
+});

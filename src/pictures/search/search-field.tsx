@@ -3,6 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
+import { touchTargetSx } from '../../app/support/touch-target';
 import { argbToCssWithOpacity } from '../../app/theme/argb';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
@@ -54,7 +55,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   }, [state, focusNode]);
 
   const iconColour = colour(theme, 12);
-  const buttonSx = { p: '8px', color: iconColour } as const;
+  const buttonSx = { ...touchTargetSx, p: '8px', color: iconColour } as const;
   return (
     <InputBase
       fullWidth

@@ -41,7 +41,7 @@ export function SearchResultsList({ results, form }: SearchResultsListProps) {
       }}
     >
       {results.length === 0 ? (
-        <Typography variant="subtitle1" sx={{ m: 'auto', textAlign: 'center' }}>
+        <Typography variant="subtitle1" component="p" sx={{ m: 'auto', textAlign: 'center' }}>
           No matches found
         </Typography>
       ) : (

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -39,23 +40,28 @@ export function WallpaperLocationDialog({ open, onChoose }: WallpaperLocationDia
       onClose={() => onChoose(null)}
       aria-labelledby="wallpaper-location-title"
       slots={{ transition: DialogFade }}
-      slotProps={{ backdrop: { slots: { transition: DialogFade } } }}
+      slotProps={{
+        backdrop: { slots: { transition: DialogFade } },
+        // The paper colour, the scheme's fifth: the rows' second colour reads on it at 4.9:1.
+        paper: { sx: { bgcolor: 'background.paper', backgroundImage: 'none' } },
+      }}
     >
       <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ p: '24px 24px 20px' }}>
         Set wallpaper
       </Typography>
       <List disablePadding>
         {rows.map(({ location, label, codePoint }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => onChoose(location)}
-            sx={{ px: '24px', py: 0, mb: location === 'both' ? '12px' : 0, minHeight: 56, color: rowColour }}
-          >
-            <ListItemIcon sx={{ color: rowColour }}>
-              <IconGlyphView glyph={{ codePoint, fontFamily: 'MaterialIcons' }} />
-            </ListItemIcon>
-            <ListItemText primary={label} slotProps={{ primary: { sx: { color: rowColour } } }} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding sx={{ mb: location === 'both' ? '12px' : 0 }}>
+            <ListItemButton
+              onClick={() => onChoose(location)}
+              sx={{ px: '24px', py: 0, minHeight: 56, color: rowColour }}
+            >
+              <ListItemIcon sx={{ color: rowColour }}>
+                <IconGlyphView glyph={{ codePoint, fontFamily: 'MaterialIcons' }} />
+              </ListItemIcon>
+              <ListItemText primary={label} slotProps={{ primary: { sx: { color: rowColour } } }} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>,

@@ -93,3 +93,25 @@ describe('the actions of an app bar', () => {
     expect(navigator.topRoute.name).toBe('/about');
   });
 });
+
+describe('the icon sizes of an app bar', () => {
+  /** The size the button's icon is drawn at, from its glyph box or its svg's font size. */
+  function iconSize(name: string): string {
+    // The pushed page's bar is the last one; the first page's stays behind it.
+    const bar = screen.getAllByRole('banner').at(-1) as HTMLElement;
+    const icon = within(bar).getByRole('button', { name }).querySelector('span[aria-hidden], svg');
+    if (!(icon instanceof HTMLElement || icon instanceof SVGElement)) throw new Error(`no icon in ${name}`);
+    return icon instanceof SVGElement ? getComputedStyle(icon).fontSize : icon.style.width;
+  }
+
+  it.each([
+    ['the back button', 'Back', '34px'],
+    ['the Search action', 'Search', '34px'],
+    ['the overflow button', 'More', '34px'],
+    ['the About action, which keeps its own', 'About', '24px'],
+  ])("draws %s at the bar style's size", (_case, name, size) => {
+    const { navigator } = renderBar([searchAction(), aboutAction(), aboutAction(), aboutAction()]);
+    act(() => navigator.pushByName('/home'));
+    expect(iconSize(name)).toBe(size);
+  });
+});

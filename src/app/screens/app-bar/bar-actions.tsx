@@ -7,6 +7,7 @@ import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
 import { openAbout } from '../../navigation/open-about';
 import { lazyView } from '../../support/lazy-view';
+import { touchTargetSx } from '../../support/touch-target';
 import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
 import type { OverflowMenuListProps } from './overflow-menu';
@@ -41,12 +42,16 @@ export function splitActions(actions: readonly AppBarAction[] | null): {
   return { icons: actions.slice(0, iconsBeforeMenu), overflow: actions.slice(iconsBeforeMenu) };
 }
 
+// The About button keeps its own icon size whatever the bar's style says.
+const aboutIconSize = 24;
+
 /** The actions area of an app bar. */
 export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const { icons, overflow } = splitActions(actions);
-  const iconCss = iconStyleCss(theme.app.barStyle.actionsIconStyle);
+  const iconStyle = theme.app.barStyle.actionsIconStyle;
+  const iconCss = iconStyleCss(iconStyle);
   const run = (action: AppBarAction) => {
     switch (action.kind) {
       case 'about':
@@ -62,19 +67,34 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
   return (
     <>
       {icons.map((action, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a list may name one action twice
-        <ActionButton key={i} action={action} iconCss={iconCss} onPress={() => run(action)} />
+        <ActionButton
+          // biome-ignore lint/suspicious/noArrayIndexKey: a list may name one action twice
+          key={i}
+          action={action}
+          iconCss={iconCss}
+          iconSize={action.kind === 'about' ? aboutIconSize : iconStyle.size}
+          onPress={() => run(action)}
+        />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} iconCss={iconCss} onChoose={run} />}
     </>
   );
 }
 
-function ActionButton(props: { action: AppBarAction; iconCss: IconCss; onPress: () => void }) {
-  const { action, iconCss, onPress } = props;
+function ActionButton(props: {
+  action: AppBarAction;
+  iconCss: IconCss;
+  iconSize: number;
+  onPress: () => void;
+}) {
+  const { action, iconCss, iconSize, onPress } = props;
   const button = (
-    <IconButton aria-label={action.name} onClick={onPress} sx={{ p: '8px', color: iconCss.color }}>
-      <IconGlyphView glyph={action.icon} size={24} opacity={iconCss.opacity} />
+    <IconButton
+      aria-label={action.name}
+      onClick={onPress}
+      sx={{ ...touchTargetSx, p: '8px', color: iconCss.color }}
+    >
+      <IconGlyphView glyph={action.icon} size={iconSize} opacity={iconCss.opacity} />
     </IconButton>
   );
   return action.tooltip === null ? button : <ActionTooltip title={action.tooltip}>{button}</ActionTooltip>;
@@ -119,9 +139,9 @@ function OverflowMenu(props: {
           setOpened(true);
           setAnchor(event.currentTarget);
         }}
-        sx={{ p: '8px', color: iconCss.color }}
+        sx={{ ...touchTargetSx, p: '8px', color: iconCss.color }}
       >
-        <MoreVert sx={{ fontSize: 24, opacity: iconCss.opacity }} />
+        <MoreVert sx={{ fontSize: iconCss.fontSize, opacity: iconCss.opacity }} />
       </IconButton>
       {/* Closed, the menu draws nothing, so its code can wait until it is first opened. */}
       {opened && (

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRouteStatus } from '../../navigation/navigator-context';
+import { touchTargetSx } from '../../support/touch-target';
 import { iconStyleCss } from '../../theme/theme-styles';
 import { useDrawerControl } from '../drawer/drawer-control';
 
@@ -18,18 +19,19 @@ export function LeadingControl({ allowed }: { allowed: boolean }) {
   const theme = useTheme();
   if (!allowed) return null;
   const icon = iconStyleCss(theme.app.barStyle.iconStyle);
-  const iconSx = { fontSize: 24, opacity: icon.opacity };
+  const iconSx = { fontSize: icon.fontSize, opacity: icon.opacity };
+  const buttonSx = { ...touchTargetSx, p: '8px', color: icon.color };
   let button = null;
   if (drawer) {
     button = (
-      <IconButton aria-label="Open navigation menu" onClick={() => drawer.open()} sx={{ color: icon.color }}>
+      <IconButton aria-label="Open navigation menu" onClick={() => drawer.open()} sx={buttonSx}>
         <MenuIcon sx={iconSx} />
       </IconButton>
     );
   } else if (!isFirst) {
     button = (
       // The back key's way: an open panel of the route may take it first.
-      <IconButton aria-label="Back" onClick={() => navigator.goBack()} sx={{ color: icon.color }}>
+      <IconButton aria-label="Back" onClick={() => navigator.goBack()} sx={buttonSx}>
         <ArrowBack sx={iconSx} />
       </IconButton>
     );

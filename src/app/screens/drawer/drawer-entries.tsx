@@ -83,17 +83,20 @@ function SectionHeaderView({ header, theme }: { header: DrawerSectionHeader; the
   );
 }
 
+// A list holds list items only, so the line sits in an item of its own that reading tools skip.
 function DividerView({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
   return (
-    <Divider
-      component="li"
-      style={{
-        borderColor: theme.dividerColour,
-        borderBottomWidth: divider.thickness,
-        marginBlock: Math.max(divider.height - divider.thickness, 0) / 2,
-        marginInlineStart: divider.indent,
-      }}
-    />
+    <li aria-hidden="true">
+      <Divider
+        component="div"
+        style={{
+          borderColor: theme.dividerColour,
+          borderBottomWidth: divider.thickness,
+          marginBlock: Math.max(divider.height - divider.thickness, 0) / 2,
+          marginInlineStart: divider.indent,
+        }}
+      />
+    </li>
   );
 }
 

@@ -55,7 +55,7 @@ export function DrawerPanel({
         onClose={onClose}
         disableSwipeToOpen={swipeOff}
         slotProps={{
-          paper: { elevation: 16, sx: { width: drawerWidth } },
+          paper: { elevation: 16, sx: { width: drawerWidth }, 'aria-label': 'Navigation menu' },
           // The browser must leave sideways moves at the edge to the drawer, not take them as a back gesture.
           swipeArea: { style: { touchAction: 'pan-y' } },
         }}

@@ -36,10 +36,11 @@ function renderDrawerPage(config: AppConfig = buildAppConfig()) {
 // The icon glyphs and the blank that holds an empty line are not part of what an entry says.
 const text = (element: Element) => element.textContent?.replace(/[\ue000-\uf8ff\u200b]/g, '');
 
-/** What each entry of the drawer's list is, top to bottom. */
+/** What each entry of the drawer's list is, top to bottom; a list holds list items only. */
 function describeEntries(list: HTMLElement): string[] {
   return Array.from(list.children, (item) => {
-    if (item.getAttribute('role') === 'separator') return 'divider';
+    expect(item.tagName).toBe('LI');
+    if (item.querySelector('[role="separator"]')) return 'divider';
     const link = within(item as HTMLElement).queryByRole('button');
     return link ? `link ${text(link)}` : `header ${text(item)}`;
   });

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { type RatingDialogRequest, ratingButtons } from '../../../services/rating/rating-manager';
 import { useBackHandler } from '../../navigation/back-handler';
+import { minTouchTarget } from '../../support/touch-target';
 
 export interface RatingDialogProps {
   readonly request: RatingDialogRequest;
@@ -27,14 +28,27 @@ export function RatingDialog({ request, onClosed }: RatingDialogProps) {
   useBackHandler(true, dismiss);
 
   return (
-    <Dialog open onClose={dismiss} aria-labelledby={titleId} aria-describedby={messageId}>
+    <Dialog
+      open
+      onClose={dismiss}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      slotProps={{
+        // The paper colour, the scheme's fifth: the buttons read on it at 4.5:1 or more, not on the page's.
+        paper: { sx: { bgcolor: 'background.paper', backgroundImage: 'none' } },
+      }}
+    >
       <DialogTitle id={titleId}>{request.title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={messageId}>{request.message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         {ratingButtons.map(({ answer, label }) => (
-          <Button key={answer} onClick={() => close(() => request.answer(answer))}>
+          <Button
+            key={answer}
+            sx={{ minHeight: minTouchTarget }}
+            onClick={() => close(() => request.answer(answer))}
+          >
             {label}
           </Button>
         ))}

@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
+import { touchTargetSx } from '../../../app/support/touch-target';
 import { IconGlyphView } from '../../../app/views/icon-glyph';
 import { useSetWallpaperCubit } from '../wallpaper-holders';
 import type { CropController } from './crop-controller';
@@ -58,7 +59,12 @@ export function CropConfirmButton({
 export function CancelCropButton() {
   const cubit = useSetWallpaperCubit();
   return (
-    <IconButton aria-label="Cancel crop" color="inherit" sx={{ p: '8px' }} onClick={() => cubit.cancelCrop()}>
+    <IconButton
+      aria-label="Cancel crop"
+      color="inherit"
+      sx={{ ...touchTargetSx, p: '8px' }}
+      onClick={() => cubit.cancelCrop()}
+    >
       <IconGlyphView glyph={{ codePoint: 0xe16a, fontFamily: 'MaterialIcons' }} size={24} />
     </IconButton>
   );

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type CropController, type CropEditorLink, UnreadablePictureError } from './crop-controller';
 import {
   largestFrame,
+  marginScale,
   type PictureTransform,
   type Rect,
   shownPictureRect,
   sourceRectOf,
 } from './crop-geometry';
-import { CropHandle } from './crop-handle';
+import { CropHandle, handleReach } from './crop-handle';
 import type { CropperCanvas, CropperImage, CropperSelection } from './cropper-elements';
 import './cropper-elements';
 
@@ -55,11 +56,19 @@ function clamp(value: number, min: number, max: number): number {
 }
 
 // The picture only moves when it is fitted again, so its move and scale are switched on just for that.
+// It keeps the handle's reach free around it: a frame as tall as the editor would put its handle on the
+// editor's edge, half clipped and half out of reach of a finger.
 function fitPicture(image: CropperImage): void {
   image.translatable = true;
   image.scalable = true;
   try {
     image.$center('contain');
+    const editor = image.parentElement?.getBoundingClientRect();
+    const shown = shownRect(image);
+    if (editor && shown) {
+      const scale = marginScale(editor, shown, handleReach);
+      if (scale < 1) image.$scale(scale);
+    }
   } finally {
     image.translatable = false;
     image.scalable = false;

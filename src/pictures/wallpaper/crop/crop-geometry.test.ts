@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { largestFrame, type PictureTransform, shownPictureRect, sourceRectOf } from './crop-geometry';
+import {
+  largestFrame,
+  marginScale,
+  type PictureTransform,
+  shownPictureRect,
+  sourceRectOf,
+} from './crop-geometry';
 
 const natural = { width: 1080, height: 1920 };
 function fitted(editor: { width: number; height: number }, scale: number): PictureTransform {
@@ -22,6 +28,22 @@ describe('largestFrame', () => {
   it('gives a 1080x1920 screen a frame of width to height 0.5625', () => {
     const frame = largestFrame({ x: 0, y: 0, width: 412, height: 700 }, 1080 / 1920);
     expect(frame.width / frame.height).toBe(0.5625);
+  });
+});
+
+describe('marginScale', () => {
+  const editor = { width: 412, height: 700 };
+  it.each([
+    ['a picture as tall as the editor', { width: 300, height: 700 }, (700 - 44) / 700],
+    ['a picture as wide as the editor', { width: 412, height: 300 }, (412 - 44) / 412],
+    ['a picture touching both edges', { width: 412, height: 700 }, (412 - 44) / 412],
+    ['a picture with room to spare', { width: 200, height: 300 }, 1],
+    ['a picture not loaded yet', { width: 0, height: 0 }, 1],
+  ])('shrinks %s until the margin is free', (_case, shown, scale) => {
+    expect(marginScale(editor, shown, 22)).toBeCloseTo(scale, 10);
+    const scaled = { width: shown.width * scale, height: shown.height * scale };
+    expect(editor.width - scaled.width).toBeGreaterThanOrEqual(44 - 1e-9);
+    if (shown.width > 0) expect(editor.height - scaled.height).toBeGreaterThanOrEqual(44 - 1e-9);
   });
 });
 

@@ -36,6 +36,20 @@ export function largestFrame(bounds: Rect, aspectRatio: number): Rect {
   };
 }
 
+/**
+ * The factor that shrinks a picture fitted into `editor` at `shown` size until it keeps `margin` free on
+ * every side, so that a handle standing out from the frame's corner by up to `margin` stays inside the
+ * editor; 1 when it already does.
+ */
+export function marginScale(editor: Size, shown: Size, margin: number): number {
+  if (shown.width <= 0 || shown.height <= 0) return 1;
+  const room = {
+    width: Math.max(editor.width - 2 * margin, 0),
+    height: Math.max(editor.height - 2 * margin, 0),
+  };
+  return Math.min(1, room.width / shown.width, room.height / shown.height);
+}
+
 /** Where the picture of `natural` size lies in the editor under `transform`. */
 export function shownPictureRect(natural: Size, transform: PictureTransform): Rect {
   const corners = pictureCorners(natural).map((point) => toEditor(point, natural, transform));

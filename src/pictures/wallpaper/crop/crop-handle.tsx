@@ -5,6 +5,10 @@ import { IconGlyphView } from '../../../app/views/icon-glyph';
 // The editor's handle box; the white backing inside it is a little smaller.
 const boxSize = 32;
 const backingSize = 26;
+const turn = Math.PI / 6;
+
+/** How far the turned handle box reaches out from the frame's corner, each way, in px. */
+export const handleReach = Math.ceil((boxSize / 2) * (Math.cos(turn) + Math.sin(turn)));
 
 /**
  * The one resize handle, on the frame's bottom-right corner, turned 30 degrees counter-clockwise. The
@@ -25,7 +29,7 @@ export function CropHandle() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        transform: 'rotate(-30deg)',
+        transform: `rotate(${-turn}rad)`,
         cursor: 'nwse-resize',
         touchAction: 'none',
       }}

@@ -1,3 +1,5 @@
+import { byIdentity, equalityRuleOf, isKindedRecord, type KindedRecord } from './records';
+
 /**
  * A record compared by value: two records are equal when they are of the same runtime type and their
  * equality values are equal pairwise, in order.
@@ -29,6 +31,7 @@ function isPlainObject(value: object): boolean {
 
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (isKindedRecord(a) || isKindedRecord(b)) return recordEquals(a, b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isIdentityCompared(a) || isIdentityCompared(b)) return false;
   if (isValueRecord(a)) {
@@ -55,6 +58,16 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return keys.every((key) => Object.hasOwn(b, key) && valueEquals((a as never)[key], (b as never)[key]));
   }
   return false;
+}
+
+// Two records are equal when they are of one kind and their equality values are equal pairwise; the rule
+// of each side is looked up first, so that a kind missing from the table fails even against a non-record.
+function recordEquals(a: unknown, b: unknown): boolean {
+  const ruleA = isKindedRecord(a) ? equalityRuleOf(a.kind) : null;
+  const ruleB = isKindedRecord(b) ? equalityRuleOf(b.kind) : null;
+  if (ruleA === null || ruleB === null || ruleA === byIdentity) return false;
+  if ((a as KindedRecord).kind !== (b as KindedRecord).kind) return false;
+  return sequenceEquals(ruleA(a as never), ruleA(b as never));
 }
 
 function sequenceEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -84,6 +97,10 @@ export function valueHash(value: unknown): number {
       break;
     default:
       return stringHash(String(value));
+  }
+  if (isKindedRecord(value)) {
+    const rule = equalityRuleOf(value.kind);
+    return rule === byIdentity ? identityHash(value) : combine(stringHash(value.kind), rule(value as never));
   }
   if (isIdentityCompared(value)) return identityHash(value);
   if (isValueRecord(value)) return combine(stringHash(value.constructor.name), value.equalityValues());

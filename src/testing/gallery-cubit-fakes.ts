@@ -1,5 +1,10 @@
-import { AssetImage } from '../app/config/model';
-import { Picture, PictureList } from '../app/config/pictures';
+import { assetImage } from '../app/config/asset-image';
+import {
+  type Picture,
+  type PictureList,
+  pictureList as pictureListRecord,
+  picture as pictureRecord,
+} from '../app/config/pictures';
 import { type ContentSource, ContentSourceResponse } from '../pictures/gallery/content-source';
 import { GalleryCubit } from '../pictures/gallery/gallery-cubit';
 import type { GalleryState } from '../pictures/gallery/gallery-states';
@@ -9,15 +14,15 @@ import { SocketError } from '../platform/network-errors';
 export const phone = { width: 360, height: 640 };
 
 export function picture(title: string): Picture {
-  return new Picture({
-    image: new AssetImage(`downloaded_assets/photogallery_test/${title}.jpg`),
+  return pictureRecord({
+    image: assetImage(`downloaded_assets/photogallery_test/${title}.jpg`),
     title,
     description: '',
     fileName: `${title}.jpg`,
   });
 }
 
-export const pictureList = (...titles: string[]) => new PictureList(titles.map(picture));
+export const pictureList = (...titles: string[]): PictureList => pictureListRecord(titles.map(picture));
 
 export interface Deferred<T> {
   readonly promise: Promise<T>;

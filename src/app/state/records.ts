@@ -10,13 +10,19 @@ export type RecordFields<R extends KindedRecord> = Omit<R, 'kind'>;
 export type EqualityValues<R> = (record: R) => readonly unknown[];
 
 /** The rule of kinds that are equal only to themselves. */
-export const byIdentity: unique symbol = Symbol('byIdentity');
+// A registered symbol, shared like the table below by every copy of this module.
+export const byIdentity: unique symbol = Symbol.for('velmora.byIdentity');
 
 export type EqualityRule = EqualityValues<never> | typeof byIdentity;
 
 // One table for every kind. Each record module registers its kinds when it loads, which is always before
-// its factories can make a record, so ground code never has to import the features' records.
-const equalityTable = new Map<string, EqualityRule>();
+// its factories can make a record, so ground code never has to import the features' records. The table
+// lives on the global object so that a second copy of this module (a reloaded module graph in development
+// or in a test) still sees the kinds of records made before it.
+const tableKey = Symbol.for('velmora.recordEqualityTable');
+const globalTables = globalThis as { [tableKey]?: Map<string, EqualityRule> };
+const equalityTable: Map<string, EqualityRule> = globalTables[tableKey] ?? new Map();
+globalTables[tableKey] = equalityTable;
 
 /** Whether `value` is a record: a plain object with a text `kind`. */
 export function isKindedRecord(value: unknown): value is KindedRecord {

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { schemeColour } from '../../app/config/theme-model';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { argbToCssWithOpacity } from '../../app/theme/argb';
 import { colour } from '../../app/theme/theme-styles';
@@ -103,7 +104,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
         backgroundColor: colour(theme, 11),
         color: colour(theme, 12),
         '& input::placeholder': {
-          color: argbToCssWithOpacity(theme.app.colourScheme.colour(8), 0.7),
+          color: argbToCssWithOpacity(schemeColour(theme.app.colourScheme, 8), 0.7),
           opacity: 1,
         },
       }}

@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mainTheme } from '../../app/config/generated/themes';
-import { AdMobBannerPlacement } from '../../app/config/model';
-import { PictureList } from '../../app/config/pictures';
+import { pictureList } from '../../app/config/pictures';
+import { adMobBannerPlacement } from '../../app/config/placements';
 import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { replaceBannerAds } from '../../platform/ads/banner-ads';
@@ -29,14 +29,14 @@ describe('the viewer banner', () => {
   });
 
   it('is made once for the whole viewer, from the first frame with the tapped picture on to the pager', async () => {
-    bannerAdManager().addBannerPlacement(new AdMobBannerPlacement('unit-1'));
+    bannerAdManager().addBannerPlacement(adMobBannerPlacement('unit-1'));
     const routes = new Map<string, () => ReactNode>([['/gallery', () => <p>Gallery</p>]]);
     render(
       <ThemeProvider theme={toMuiTheme(mainTheme())}>
         <Navigator routes={routes} initialRoute="/gallery" />
       </ThemeProvider>,
     );
-    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+    const config = galleryConfigWith({ pictures: pictureList(pictures) });
     await act(() => openPicture(config, pictures, 1, '1'));
     expect(banners.made).toHaveLength(1);
     const region = () =>

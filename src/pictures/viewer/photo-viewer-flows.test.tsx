@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainTheme } from '../../app/config/generated/themes';
-import { PictureList } from '../../app/config/pictures';
+import { pictureList } from '../../app/config/pictures';
 import { Navigator } from '../../app/navigation/navigator';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
@@ -26,7 +26,7 @@ async function renderViewer(startIndex: number, loader: AssetLoader) {
       </AssetLoaderProvider>
     </ThemeProvider>,
   );
-  const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+  const config = galleryConfigWith({ pictures: pictureList(pictures) });
   await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
   // The pager replaces the opening page a couple of frames after the push.
   await waitFor(() => expect(pager()).toBeDefined());

@@ -1,5 +1,5 @@
 import { lazy } from '../../app/config/lazy';
-import { AdMobBannerPlacement, type BannerPlacement } from '../../app/config/model';
+import { type BannerPlacement, isAdMobBanner } from '../../app/config/placements';
 
 /**
  * Holds the configured banner placements. It listens to navigation only to be registered beside the other
@@ -15,10 +15,10 @@ export class BannerAdManager {
 
   /** Links `placement` to this manager. */
   attachBannerPlacement(placement: BannerPlacement): void {
-    if (!(placement instanceof AdMobBannerPlacement)) {
+    if (!isAdMobBanner(placement)) {
       throw new TypeError(`No banner manager is known for placements of kind ${placement.typeName}`);
     }
-    placement.manager = this;
+    placement.runtime.manager = this;
   }
 
   interceptAction(_item: unknown, _continuation: () => void): boolean {

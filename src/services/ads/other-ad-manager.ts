@@ -1,5 +1,5 @@
 import { lazy } from '../../app/config/lazy';
-import type { OtherPlacement } from '../../app/config/model';
+import type { OtherPlacement } from '../../app/config/placements';
 
 /** Starts loading the ad of one placement of the third kind. */
 export type OtherPlacementLoader = (placement: OtherPlacement) => void;

@@ -1,5 +1,5 @@
 import { lazy } from '../../app/config/lazy';
-import type { RatingPromptConfig } from '../../app/config/model';
+import type { RatingPromptConfig } from '../../app/config/service-settings';
 import { type RatingAnswer, RatingPrompt, type RatingPromptPlatform } from '../../platform/rating-prompt';
 
 /** One opening of the rating dialog; only its first answer or dismissal counts. */

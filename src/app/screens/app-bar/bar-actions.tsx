@@ -48,7 +48,7 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
   const { icons, overflow } = splitActions(actions);
   const iconCss = iconStyleCss(theme.app.barStyle.actionsIconStyle);
   const run = (action: AppBarAction) => {
-    switch (action.kind) {
+    switch (action.action) {
       case 'about':
         openAbout(navigator);
         return;
@@ -56,7 +56,7 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
         onOpenSearch?.();
         return;
       default:
-        action.kind satisfies never;
+        action.action satisfies never;
     }
   };
   return (

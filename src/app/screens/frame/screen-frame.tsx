@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { ScreenConfig } from '../../config/screen-config';
+import { schemeColour } from '../../config/theme-model';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
 import { buildBannerArea } from '../../views/banner-area/banner-area';
@@ -38,7 +39,7 @@ export function ScreenFrame({ config, content, banner, holdBackground = false }:
       <Box
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
         style={backgroundDecoration(
-          theme.colourScheme.colour(6),
+          schemeColour(theme.colourScheme, 6),
           holdBackground ? null : config.backgroundImage,
         )}
       >

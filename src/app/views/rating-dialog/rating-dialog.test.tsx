@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, memoryPreferenceStore, replacePreferenceStore } from '../../../platform/preferences';
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
-import { RatingPromptConfig } from '../../config/model';
+import { ratingPromptConfig } from '../../config/service-settings';
 import { appNavigator } from '../../navigation/app-navigator';
 import { Navigator } from '../../navigation/navigator';
 import { useRatingCheck } from './rating-dialog';
@@ -41,7 +41,7 @@ function RatingCheck({ manager }: { manager: RatingPromptManager }): ReactNode {
 async function renderDuePrompt() {
   const manager = new RatingPromptManager({ preferences: getPreferences, now: () => now, openUrl: vi.fn() });
   await manager.initRatingPrompt({
-    ratingPromptConfig: new RatingPromptConfig({
+    ratingPromptConfig: ratingPromptConfig({
       enabled: true,
       minDays: 1,
       remindDays: 1,

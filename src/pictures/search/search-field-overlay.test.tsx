@@ -9,7 +9,7 @@ import { Navigator } from '../../app/navigation/navigator';
 import { HolderProvider, useCubitState, useHolder } from '../../app/state/holder-provider';
 import { toMuiTheme } from '../../app/theme/mui-theme';
 import { AppProviders } from '../../testing/render-screen';
-import { CloseSearch, createSearchBloc, OpenSearch, type SearchBloc } from './search-bloc';
+import { closeSearch, createSearchBloc, openSearch, type SearchBloc } from './search-bloc';
 import { SearchFieldOverlay } from './search-field-overlay';
 import { SearchResultsCubit } from './search-results-cubit';
 import { SearchResultsSwitch } from './search-results-switch';
@@ -23,7 +23,7 @@ function SearchScreen() {
   const onSearch = useSearchCallback();
   return (
     <HolderProvider of={searchBlocHolder} value={bloc}>
-      <button type="button" onClick={() => bloc.add(new OpenSearch())}>
+      <button type="button" onClick={() => bloc.add(openSearch)}>
         Open search
       </button>
       <SearchFieldOverlay onSearch={onSearch} height={56} />
@@ -117,7 +117,7 @@ describe('SearchFieldOverlay', () => {
       async (user: ReturnType<typeof userEvent.setup>) =>
         user.click(screen.getByRole('button', { name: 'Submit search' })),
     ],
-    ['a close from elsewhere', async () => act(() => bloc.add(new CloseSearch()))],
+    ['a close from elsewhere', async () => act(() => bloc.add(closeSearch))],
   ])('closes on %s and takes the results away with the text', async (_way, close) => {
     const user = renderSearch();
     await openAndType(user, 'gallery');
@@ -125,7 +125,7 @@ describe('SearchFieldOverlay', () => {
 
     await close(user);
 
-    expect(bloc.state.kind).toBe('closed');
+    expect(bloc.state.kind).toBe('SearchClosed');
     expect(resultRows()).toHaveLength(0);
     expect(content()).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Open search' }));
@@ -137,7 +137,7 @@ describe('SearchFieldOverlay', () => {
     const input = await openAndType(user, 'zzzz');
     await user.click(screen.getByText('No matches found'));
     expect(input).not.toHaveFocus();
-    expect(bloc.state.kind).toBe('opened');
+    expect(bloc.state.kind).toBe('SearchOpened');
     expect(screen.getByText('No matches found')).toBeVisible();
   });
 });

@@ -7,7 +7,7 @@ import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { argbToCssWithOpacity } from '../../app/theme/argb';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { CloseSearch } from './search-bloc';
+import { closeSearch } from './search-bloc';
 import { searchBlocHolder } from './search-scope';
 
 const closeGlyph = { codePoint: 57491, fontFamily: 'MaterialIcons' };
@@ -34,7 +34,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next.kind !== 'closed') return;
+        if (next.kind !== 'SearchClosed') return;
         setText('');
         latestSearch.current('');
       }),
@@ -51,7 +51,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   );
   // The focus is asked for while the field is still hidden; it can only take it once shown.
   useLayoutEffect(() => {
-    if (state.kind === 'opened' && focusNode.wantsFocus) input.current?.focus();
+    if (state.kind === 'SearchOpened' && focusNode.wantsFocus) input.current?.focus();
   }, [state, focusNode]);
 
   const iconColour = colour(theme, 12);
@@ -74,7 +74,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
           onClick={() => {
             setText('');
             onSearch('');
-            bloc.add(new CloseSearch());
+            bloc.add(closeSearch);
           }}
         >
           <span
@@ -93,7 +93,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
           sx={buttonSx}
           onClick={() => {
             onSearch(text);
-            bloc.add(new CloseSearch());
+            bloc.add(closeSearch);
           }}
         >
           <IconGlyphView glyph={searchGlyph} />

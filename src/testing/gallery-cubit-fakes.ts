@@ -5,7 +5,11 @@ import {
   pictureList as pictureListRecord,
   picture as pictureRecord,
 } from '../app/config/pictures';
-import { type ContentSource, ContentSourceResponse } from '../pictures/gallery/content-source';
+import {
+  type ContentSource,
+  type ContentSourceResponse,
+  contentSourceResponse,
+} from '../pictures/gallery/content-source';
 import { GalleryCubit } from '../pictures/gallery/gallery-cubit';
 import type { GalleryState } from '../pictures/gallery/gallery-states';
 import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../platform/network';
@@ -84,7 +88,7 @@ export function heldSource() {
       return fetch.promise;
     },
   };
-  const answer = (list: PictureList) => fetches.shift()?.resolve(new ContentSourceResponse(list.items));
+  const answer = (list: PictureList) => fetches.shift()?.resolve(contentSourceResponse(list.items));
   const fail = (error: unknown) => fetches.shift()?.reject(error);
   return { source, answer, fail };
 }

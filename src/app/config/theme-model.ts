@@ -66,18 +66,11 @@ export interface TextStyleSpec {
   readonly colour: ArgbColour;
 }
 
-const makeTextStyle = valueRecord<TextStyleSpec>('TextStyleSpec', (t) => [
-  t.fontFamily,
-  t.fontSize,
-  t.fontWeight,
-  t.italic,
-  t.colour,
-]);
-
-export function textStyleSpec(fields: Omit<TextStyleSpec, 'kind'>): TextStyleSpec {
-  checkColour(fields.colour, 'a text colour');
-  return makeTextStyle(fields);
-}
+export const textStyleSpec = valueRecord<TextStyleSpec>(
+  'TextStyleSpec',
+  (t) => [t.fontFamily, t.fontSize, t.fontWeight, t.italic, t.colour],
+  (fields) => checkColour(fields.colour, 'a text colour'),
+);
 
 /** Thirteen text-style slots; an unset slot is left to the platform. */
 export interface TextSet {
@@ -116,15 +109,16 @@ export interface IconStyle {
   readonly size: number;
 }
 
-const makeIconStyle = valueRecord<IconStyle>('IconStyle', (i) => [i.colour, i.opacity, i.size]);
-
-export function iconStyle(fields: Omit<IconStyle, 'kind'>): IconStyle {
-  checkColour(fields.colour, 'an icon colour');
-  if (!(fields.opacity >= 0 && fields.opacity <= 1)) {
-    throw new RangeError(`an icon opacity lies in 0..1, got ${fields.opacity}`);
-  }
-  return makeIconStyle(fields);
-}
+export const iconStyle = valueRecord<IconStyle>(
+  'IconStyle',
+  (i) => [i.colour, i.opacity, i.size],
+  (fields) => {
+    checkColour(fields.colour, 'an icon colour');
+    if (!(fields.opacity >= 0 && fields.opacity <= 1)) {
+      throw new RangeError(`an icon opacity lies in 0..1, got ${fields.opacity}`);
+    }
+  },
+);
 
 /** The same style in another colour. */
 export function withColour<S extends TextStyleSpec | IconStyle>(style: S, colour: ArgbColour): S {
@@ -144,16 +138,11 @@ export interface ShapeStyle {
   readonly borderWidth: number;
 }
 
-const makeShapeStyle = valueRecord<ShapeStyle>('ShapeStyle', (s) => [
-  s.cornerRadius,
-  s.borderColour,
-  s.borderWidth,
-]);
-
-export function shapeStyle(fields: Omit<ShapeStyle, 'kind'>): ShapeStyle {
-  checkColour(fields.borderColour, 'a border colour');
-  return makeShapeStyle(fields);
-}
+export const shapeStyle = valueRecord<ShapeStyle>(
+  'ShapeStyle',
+  (s) => [s.cornerRadius, s.borderColour, s.borderWidth],
+  (fields) => checkColour(fields.borderColour, 'a border colour'),
+);
 
 /** The app-bar style. */
 export interface BarStyle {
@@ -170,18 +159,11 @@ export interface BarStyle {
   readonly textSet: TextSet;
 }
 
-const makeBarStyle = valueRecord<BarStyle>('BarStyle', (b) => [
-  b.brightness,
-  b.backgroundColour,
-  b.iconStyle,
-  b.actionsIconStyle,
-  b.textSet,
-]);
-
-export function barStyle(fields: Omit<BarStyle, 'kind'>): BarStyle {
-  checkColour(fields.backgroundColour, 'a bar colour');
-  return makeBarStyle(fields);
-}
+export const barStyle = valueRecord<BarStyle>(
+  'BarStyle',
+  (b) => [b.brightness, b.backgroundColour, b.iconStyle, b.actionsIconStyle, b.textSet],
+  (fields) => checkColour(fields.backgroundColour, 'a bar colour'),
+);
 
 /** A theme: the colour scheme and the styles that the app's own views read. */
 export interface AppTheme {

@@ -54,13 +54,17 @@ function makeRecord<R extends KindedRecord>(kind: R['kind'], fields: RecordField
   return Object.freeze(record) as unknown as R;
 }
 
-/** Registers a value-compared kind and gives its factory. */
+/** Registers a value-compared kind and gives its factory; `check` throws for fields the kind refuses. */
 export function valueRecord<R extends KindedRecord>(
   kind: R['kind'],
   equalityValues: EqualityValues<R>,
+  check?: (fields: RecordFields<R>) => void,
 ): (fields: RecordFields<R>) => R {
   register(kind, equalityValues as EqualityValues<never>);
-  return (fields) => makeRecord<R>(kind, fields);
+  return (fields) => {
+    check?.(fields);
+    return makeRecord<R>(kind, fields);
+  };
 }
 
 /** Registers a kind compared by identity and gives its factory. */

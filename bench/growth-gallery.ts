@@ -1,13 +1,13 @@
 // The "Velmora" gallery grown to a thousand pictures, for the benchmark's growth build only: this module
 // stands in for the generated galleries module there (growth.vite.config.ts) and passes the rest on.
 
-import { GalleryScreenConfig } from '../src/app/config/gallery-screen-config';
+import { assetImage } from '../src/app/config/asset-image';
+import { type GalleryScreenConfig, galleryScreenConfig } from '../src/app/config/gallery-screen-config';
 import {
   type GalleryNumber,
   galleryConfig as storedGalleryConfig,
 } from '../src/app/config/generated/galleries';
-import { AssetImage } from '../src/app/config/model';
-import { Picture, PictureList } from '../src/app/config/pictures';
+import { type Picture, pictureList, picture as pictureRecord } from '../src/app/config/pictures';
 
 export * from '../src/app/config/generated/galleries';
 
@@ -25,8 +25,8 @@ export function grownPictures(): { picture: Picture; source: string }[] {
   return Array.from({ length: grownCount }, (_, index) => {
     const source = stored[index % stored.length] as Picture;
     const extension = source.image.key.replace(/^.*\./, '');
-    const picture = new Picture({
-      image: new AssetImage(`${grownFolder}/file_${index}.${extension}`),
+    const picture = pictureRecord({
+      image: assetImage(`${grownFolder}/file_${index}.${extension}`),
       title: `${source.title} ${index + 1}`,
       description: source.description,
       fileName: `${source.title} ${index + 1}.${extension}`,
@@ -39,9 +39,9 @@ let grown: GalleryScreenConfig | undefined;
 
 export function galleryConfig(gallery: GalleryNumber): GalleryScreenConfig {
   if (gallery !== grownGallery) return storedGalleryConfig(gallery);
-  grown ??= new GalleryScreenConfig({
+  grown ??= galleryScreenConfig({
     ...storedGalleryConfig(gallery),
-    pictures: new PictureList(grownPictures().map(({ picture }) => picture)),
+    pictures: pictureList(grownPictures().map(({ picture }) => picture)),
   });
   return grown;
 }

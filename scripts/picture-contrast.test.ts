@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configuredImageAssets } from '../src/app/config/generated/assets';
 import { generatedDrawer } from '../src/app/config/generated/drawer';
 import { generatedScreens } from '../src/app/config/generated/screens';
-import type { ArgbColour } from '../src/app/config/theme-model';
+import { type ArgbColour, schemeColour, textSlot } from '../src/app/config/theme-model';
 import type { DashboardTile } from '../src/app/config/tiles';
 import { drawerTheme } from '../src/app/screens/drawer/drawer-theme';
 import { generatePictures } from './picture-generator';
@@ -53,19 +53,19 @@ function textsOverImages(): TextOverImage[] {
   for (const route of generatedScreens()) {
     const { config } = route;
     for (const tile of route.tiles.values()) {
-      if (tile.kind === 'captionedTile') texts.push(...tileTexts(tile.tile));
-      if (tile.kind === 'dashboardTile') texts.push(...tileTexts(tile));
+      if (tile.kind === 'CaptionedTile') texts.push(...tileTexts(tile.tile));
+      if (tile.kind === 'DashboardTile') texts.push(...tileTexts(tile));
     }
     if (config.backgroundImage === null || config.theme === null) continue;
     const path = config.backgroundImage.key;
     const { barStyle, colourScheme } = config.theme;
     const colours: [string, ArgbColour | undefined][] = [
-      ['bar title', barStyle.textSet.slot(6)?.colour],
+      ['bar title', textSlot(barStyle.textSet, 6)?.colour],
       ['bar icons', barStyle.iconStyle.colour],
       // the body text colour: search results and "No matches found"
-      ['body text', colourScheme.colour(10)],
+      ['body text', schemeColour(colourScheme, 10)],
       ...[...route.tiles.values()].flatMap((tile): [string, ArgbColour | undefined][] =>
-        tile.kind === 'titleHeader' ? [[`"${tile.text}" heading`, tile.textStyle?.colour]] : [],
+        tile.kind === 'TitleHeader' ? [[`"${tile.text}" heading`, tile.textStyle?.colour]] : [],
       ),
     ];
     for (const [what, colour] of colours) {
@@ -73,11 +73,11 @@ function textsOverImages(): TextOverImage[] {
     }
   }
   const drawer = generatedDrawer();
-  const dashboard = generatedScreens().find((route) => route.kind === 'dashboard')?.config.theme;
+  const dashboard = generatedScreens().find((route) => route.kind === 'DashboardRoute')?.config.theme;
   if (drawer.headerImage !== null && dashboard) {
     const header = drawerTheme(dashboard).textSet2;
     for (const slot of [5, 7] as const) {
-      const colour = header.slot(slot)?.colour;
+      const colour = textSlot(header, slot)?.colour;
       if (colour !== undefined) {
         texts.push({ path: drawer.headerImage.key, what: `drawer header slot ${slot}`, area: WHOLE, colour });
       }

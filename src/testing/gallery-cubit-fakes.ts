@@ -1,6 +1,15 @@
-import { AssetImage } from '../app/config/model';
-import { Picture, PictureList } from '../app/config/pictures';
-import { type ContentSource, ContentSourceResponse } from '../pictures/gallery/content-source';
+import { assetImage } from '../app/config/asset-image';
+import {
+  type Picture,
+  type PictureList,
+  pictureList as pictureListRecord,
+  picture as pictureRecord,
+} from '../app/config/pictures';
+import {
+  type ContentSource,
+  type ContentSourceResponse,
+  contentSourceResponse,
+} from '../pictures/gallery/content-source';
 import { GalleryCubit } from '../pictures/gallery/gallery-cubit';
 import type { GalleryState } from '../pictures/gallery/gallery-states';
 import type { Connectivity, ConnectivityListener, ConnectivityWatch } from '../platform/network';
@@ -10,15 +19,15 @@ import { type Deferred, deferred } from './deferred';
 export const phone = { width: 360, height: 640 };
 
 export function picture(title: string): Picture {
-  return new Picture({
-    image: new AssetImage(`downloaded_assets/photogallery_test/${title}.jpg`),
+  return pictureRecord({
+    image: assetImage(`downloaded_assets/photogallery_test/${title}.jpg`),
     title,
     description: '',
     fileName: `${title}.jpg`,
   });
 }
 
-export const pictureList = (...titles: string[]) => new PictureList(titles.map(picture));
+export const pictureList = (...titles: string[]): PictureList => pictureListRecord(titles.map(picture));
 
 /** A connectivity watch driven by the test. */
 export function fakeConnectivity() {
@@ -64,7 +73,7 @@ export function heldSource() {
       return fetch.promise;
     },
   };
-  const answer = (list: PictureList) => fetches.shift()?.resolve(new ContentSourceResponse(list.items));
+  const answer = (list: PictureList) => fetches.shift()?.resolve(contentSourceResponse(list.items));
   const fail = (error: unknown) => fetches.shift()?.reject(error);
   return { source, answer, fail };
 }

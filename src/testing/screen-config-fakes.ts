@@ -1,18 +1,28 @@
-import { DashboardLayout, DashboardScreenConfig } from '../app/config/dashboard-screen-config';
-import { GalleryScreenConfig, GridTileStyle } from '../app/config/gallery-screen-config';
-import { AssetImage, IconGlyph } from '../app/config/model';
-import { PictureList } from '../app/config/pictures';
-import type { FieldsOf } from '../app/config/record-fields';
-import { AboutScreenConfig, type ScreenConfigFields } from '../app/config/screen-config';
+import { type AboutScreenConfig, aboutScreenConfig } from '../app/config/about-screen-config';
+import { assetImage } from '../app/config/asset-image';
+import {
+  type DashboardScreenConfig,
+  dashboardLayout,
+  dashboardScreenConfig,
+} from '../app/config/dashboard-screen-config';
+import {
+  type GalleryScreenConfig,
+  GridTileStyle,
+  galleryScreenConfig,
+} from '../app/config/gallery-screen-config';
+import { iconGlyph } from '../app/config/icon-glyph';
+import { pictureList } from '../app/config/pictures';
+import type { ScreenConfigFields } from '../app/config/screen-config';
+import type { RecordFields } from '../app/state/records';
 
-const pictures = new PictureList([]);
-const layout = new DashboardLayout({ children: [], direction: 'horizontal', alignment: 'start' });
+const pictures = pictureList([]);
+const layout = dashboardLayout({ children: [], direction: 'horizontal', alignment: 'start' });
 
 /** Shared screen fields; each call makes new lists, so tests compare by value, not by identity. */
 export function sharedScreenFields(overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields {
   return {
     route: '/photogallery_1600000000_0123456789',
-    icon: new IconGlyph({
+    icon: iconGlyph({
       codePoint: 62210,
       fontFamily: 'FontAwesome5_Solid',
       fontPackage: 'fa',
@@ -26,7 +36,7 @@ export function sharedScreenFields(overrides: Partial<ScreenConfigFields> = {}):
     optionFlag1: true,
     actions: null,
     theme: null,
-    backgroundImage: new AssetImage('downloaded_assets/sample/file_1600000000000.jpg'),
+    backgroundImage: assetImage('downloaded_assets/sample/file_1600000000000.jpg'),
     showsAds: true,
     optionFlag2: true,
     bannerPlacementNames: ['adMobBanner'],
@@ -40,9 +50,9 @@ export function sharedScreenFields(overrides: Partial<ScreenConfigFields> = {}):
 }
 
 export function galleryConfigWith(
-  overrides: Partial<FieldsOf<GalleryScreenConfig>> = {},
+  overrides: Partial<RecordFields<GalleryScreenConfig>> = {},
 ): GalleryScreenConfig {
-  return new GalleryScreenConfig({
+  return galleryScreenConfig({
     ...sharedScreenFields(),
     pictures,
     columns: 1,
@@ -54,9 +64,9 @@ export function galleryConfigWith(
 }
 
 export function dashboardConfigWith(
-  overrides: Partial<FieldsOf<DashboardScreenConfig, 'tileCache'>> = {},
+  overrides: Partial<RecordFields<DashboardScreenConfig>> = {},
 ): DashboardScreenConfig {
-  return new DashboardScreenConfig({
+  return dashboardScreenConfig({
     ...sharedScreenFields(),
     dashboardFlag1: true,
     layout,
@@ -70,8 +80,8 @@ export function dashboardConfigWith(
   });
 }
 
-export function aboutConfigWith(overrides: Partial<FieldsOf<AboutScreenConfig>> = {}): AboutScreenConfig {
-  return new AboutScreenConfig({
+export function aboutConfigWith(overrides: Partial<RecordFields<AboutScreenConfig>> = {}): AboutScreenConfig {
+  return aboutScreenConfig({
     ...sharedScreenFields({ route: '/about' }),
     publisherName: 'Publisher',
     developerPageUrl: 'https://www.example.com/hub/0123456789abcdef0123456789abcdef/',

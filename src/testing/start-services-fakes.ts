@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AdPlacement } from '../app/config/model';
+import type { AdPlacement } from '../app/config/placements';
 import type { NavigationListener } from '../app/navigation/navigation-dispatcher';
 import type { StartupPlatform, StartupServices } from '../app/startup/start-services';
 import type { PlatformName } from '../platform/platform-name';

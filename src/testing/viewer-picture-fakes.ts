@@ -1,9 +1,9 @@
-import { AssetImage } from '../app/config/model';
-import { Picture } from '../app/config/pictures';
+import { assetImage } from '../app/config/asset-image';
+import { type Picture, picture } from '../app/config/pictures';
 
 export function pictureWith(title: string, file: string): Picture {
-  return new Picture({
-    image: new AssetImage(`downloaded_assets/sample/${file}`),
+  return picture({
+    image: assetImage(`downloaded_assets/sample/${file}`),
     title,
     description: '',
     fileName: `${title}.${file.split('.').pop()}`,

@@ -1,20 +1,13 @@
-import { identityCompared } from '../state/equality';
+import { identityRecord } from '../state/records';
 import type { AppDrawer } from './drawer';
-import type {
-  BannerPlacement,
-  CrashReportConfig,
-  InterstitialPlacement,
-  OtherPlacement,
-  RatingPromptConfig,
-  UsageReportConfig,
-} from './model';
-import type { FieldsOf } from './record-fields';
+import type { BannerPlacement, InterstitialPlacement, OtherPlacement } from './placements';
 import type { ScreenRoute } from './screen-routes';
+import type { CrashReportConfig, RatingPromptConfig, UsageReportConfig } from './service-settings';
 import type { AppTheme } from './theme-model';
 
 /** The one application configuration, read everywhere and never changed. Compared by identity. */
-export class AppConfig {
-  readonly [identityCompared] = true;
+export interface AppConfig {
+  readonly kind: 'AppConfig';
   /** the app's display name */
   readonly appName: string;
   /** the version name */
@@ -57,29 +50,6 @@ export class AppConfig {
   readonly ratingPromptConfig: RatingPromptConfig;
   /** crash-reporting settings */
   readonly crashReportConfig: CrashReportConfig;
-
-  constructor(fields: FieldsOf<AppConfig, typeof identityCompared>) {
-    this.appName = fields.appName;
-    this.version = fields.version;
-    this.buildNumber = fields.buildNumber;
-    this.applicationId = fields.applicationId;
-    this.builderVersion = fields.builderVersion;
-    this.screens = fields.screens;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.otherPlacements = fields.otherPlacements;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.optionFlag = fields.optionFlag;
-    this.optionTriple = Object.freeze([...fields.optionTriple]) as readonly [number, number, boolean];
-    this.dashboardRoute = fields.dashboardRoute;
-    this.usageReportConfig = fields.usageReportConfig;
-    this.optionText1 = fields.optionText1;
-    this.optionText2 = fields.optionText2;
-    this.analyticsUserId = fields.analyticsUserId;
-    this.ratingPromptConfig = fields.ratingPromptConfig;
-    this.crashReportConfig = fields.crashReportConfig;
-    Object.freeze(this);
-  }
 }
+
+export const appConfig = identityRecord<AppConfig>('AppConfig');

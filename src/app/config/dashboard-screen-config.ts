@@ -1,31 +1,27 @@
-import type { ValueRecord } from '../state/equality';
-import type { FieldsOf } from './record-fields';
-import { ScreenConfig } from './screen-config';
+import { valueRecord } from '../state/records';
+import { type ScreenConfigFields, sharedEqualityValues } from './screen-config';
 import type { DashboardItemRef, ScreenTile } from './tiles';
 
 /** A wrapping row of views in the dashboard header's open part. */
-export class DashboardLayout implements ValueRecord {
+export interface DashboardLayout {
+  readonly kind: 'DashboardLayout';
   /** the views laid out */
   readonly children: readonly ScreenTile[];
   /** the direction of each run */
   readonly direction: 'horizontal' | 'vertical';
   /** how runs are aligned */
   readonly alignment: 'start' | 'center' | 'end';
-
-  constructor(fields: FieldsOf<DashboardLayout>) {
-    this.children = Object.freeze([...fields.children]);
-    this.direction = fields.direction;
-    this.alignment = fields.alignment;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.children, this.direction, this.alignment];
-  }
 }
 
-/** The dashboard's configuration. Only `tileCache` changes after it is built. */
-export class DashboardScreenConfig extends ScreenConfig {
+export const dashboardLayout = valueRecord<DashboardLayout>('DashboardLayout', (layout) => [
+  layout.children,
+  layout.direction,
+  layout.alignment,
+]);
+
+/** The dashboard's configuration. Only its tile cache, kept beside it, changes after it is built. */
+export interface DashboardScreenConfig extends ScreenConfigFields {
+  readonly kind: 'DashboardScreenConfig';
   /** carried value */
   readonly dashboardFlag1: boolean;
   /** what the open part of the header shows */
@@ -38,50 +34,42 @@ export class DashboardScreenConfig extends ScreenConfig {
   readonly dashboardFlag3: boolean;
   /** carried value */
   readonly dashboardFlag4: boolean;
-  // A private field stays writable on a frozen object, and keeps the cache out of `equalityValues`.
-  #tileCache: readonly ScreenTile[] | null = null;
   /** the dashboard's entries, top to bottom */
   readonly items: readonly DashboardItemRef[];
   /** the configured column count; the dashboard uses its own constant of the same value */
   readonly gridColumns: number;
+}
 
-  constructor(fields: FieldsOf<DashboardScreenConfig, 'tileCache'>) {
-    super(fields);
-    this.dashboardFlag1 = fields.dashboardFlag1;
-    this.layout = fields.layout;
-    this.expandedHeaderHeight = fields.expandedHeaderHeight;
-    this.dashboardFlag2 = fields.dashboardFlag2;
-    this.dashboardFlag3 = fields.dashboardFlag3;
-    this.dashboardFlag4 = fields.dashboardFlag4;
-    this.items = Object.freeze([...fields.items]);
-    this.gridColumns = fields.gridColumns;
-    Object.freeze(this);
-  }
+export const dashboardScreenConfig = valueRecord<DashboardScreenConfig>('DashboardScreenConfig', (config) => [
+  config.optionFlag3,
+  config.optionText,
+  config.dashboardFlag1,
+  config.layout,
+  config.expandedHeaderHeight,
+  config.dashboardFlag2,
+  config.dashboardFlag3,
+  config.dashboardFlag4,
+  config.items,
+  config.gridColumns,
+  ...sharedEqualityValues(config),
+]);
 
-  /** the resolved tiles of `items`; null until the dashboard first resolves them */
-  get tileCache(): readonly ScreenTile[] | null {
-    return this.#tileCache;
-  }
+// Kept beside the frozen record, so the cache takes no part in its equality or hash.
+const tileCaches = new WeakMap<DashboardScreenConfig, readonly ScreenTile[]>();
 
-  /** Keeps `tiles` as the cache unless one is kept already; returns the kept list. */
-  fillTileCache(tiles: readonly ScreenTile[]): readonly ScreenTile[] {
-    this.#tileCache ??= Object.freeze([...tiles]);
-    return this.#tileCache;
-  }
+/** The resolved tiles of the dashboard's `items`; null until the dashboard first resolves them. */
+export function tileCacheOf(config: DashboardScreenConfig): readonly ScreenTile[] | null {
+  return tileCaches.get(config) ?? null;
+}
 
-  equalityValues(): readonly unknown[] {
-    return [
-      this.optionFlag3,
-      this.optionText,
-      this.dashboardFlag1,
-      this.layout,
-      this.expandedHeaderHeight,
-      this.dashboardFlag2,
-      this.dashboardFlag3,
-      this.dashboardFlag4,
-      this.items,
-      this.gridColumns,
-      ...this.sharedEqualityValues(),
-    ];
-  }
+/** Keeps `tiles` as the dashboard's cache unless one is kept already; returns the kept list. */
+export function fillTileCache(
+  config: DashboardScreenConfig,
+  tiles: readonly ScreenTile[],
+): readonly ScreenTile[] {
+  const kept = tileCaches.get(config);
+  if (kept !== undefined) return kept;
+  const cache = Object.freeze([...tiles]);
+  tileCaches.set(config, cache);
+  return cache;
 }

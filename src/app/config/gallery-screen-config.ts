@@ -1,6 +1,6 @@
+import { valueRecord } from '../state/records';
 import type { PictureList } from './pictures';
-import type { FieldsOf } from './record-fields';
-import { ScreenConfig } from './screen-config';
+import { type ScreenConfigFields, sharedEqualityValues } from './screen-config';
 
 /** How a gallery's thumbnails look. */
 export const GridTileStyle = Object.freeze({
@@ -11,7 +11,8 @@ export const GridTileStyle = Object.freeze({
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 
 /** A gallery screen's configuration. */
-export class GalleryScreenConfig extends ScreenConfig {
+export interface GalleryScreenConfig extends ScreenConfigFields {
+  readonly kind: 'GalleryScreenConfig';
   /** the gallery's pictures */
   readonly pictures: PictureList;
   /** the grid's number of thumbnail columns */
@@ -22,27 +23,15 @@ export class GalleryScreenConfig extends ScreenConfig {
   readonly galleryFlag1: boolean;
   /** carried value, true in every gallery */
   readonly galleryFlag2: boolean;
-
-  constructor(fields: FieldsOf<GalleryScreenConfig>) {
-    super(fields);
-    this.pictures = fields.pictures;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-    this.galleryFlag1 = fields.galleryFlag1;
-    this.galleryFlag2 = fields.galleryFlag2;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [
-      this.optionFlag3,
-      this.optionText,
-      this.pictures,
-      this.columns,
-      this.tileStyle,
-      this.galleryFlag1,
-      this.galleryFlag2,
-      ...this.sharedEqualityValues(),
-    ];
-  }
 }
+
+export const galleryScreenConfig = valueRecord<GalleryScreenConfig>('GalleryScreenConfig', (config) => [
+  config.optionFlag3,
+  config.optionText,
+  config.pictures,
+  config.columns,
+  config.tileStyle,
+  config.galleryFlag1,
+  config.galleryFlag2,
+  ...sharedEqualityValues(config),
+]);

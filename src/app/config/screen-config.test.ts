@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { aboutConfigWith, dashboardConfigWith, galleryConfigWith } from '../../testing/screen-config-fakes';
 import { valueEquals, valueHash } from '../state/equality';
 import { aboutAction, searchAction } from './app-bar-action';
-import { AssetImage } from './model';
-import { GridSpan, SpacerItem } from './tiles';
+import { assetImage } from './asset-image';
+import { fillTileCache, tileCacheOf } from './dashboard-screen-config';
+import { gridSpan, spacerItem } from './tiles';
 
 describe('screen configuration equality', () => {
   it('a gallery and a dashboard with equal shared fields are never equal', () => {
@@ -25,7 +26,7 @@ describe('screen configuration equality', () => {
   it.each([
     ['route', { route: '/other' }],
     ['actions', { actions: [searchAction(), aboutAction()] }],
-    ['background image', { backgroundImage: new AssetImage('downloaded_assets/x/file_1.jpg') }],
+    ['background image', { backgroundImage: assetImage('downloaded_assets/x/file_1.jpg') }],
     ['banner names', { bannerPlacementNames: [] }],
     ['option text', { optionText: '' }],
   ])('a gallery differing in its %s is unequal', (_, fields) => {
@@ -41,12 +42,12 @@ describe('screen configuration equality', () => {
     const filled = dashboardConfigWith();
     const untouched = dashboardConfigWith();
     const hashBefore = valueHash(filled);
-    const tiles = [new SpacerItem(new GridSpan(1, 1))];
-    expect(filled.tileCache).toBeNull();
-    const kept = filled.fillTileCache(tiles);
-    expect(filled.tileCache).toBe(kept);
+    const tiles = [spacerItem(gridSpan(1, 1))];
+    expect(tileCacheOf(filled)).toBeNull();
+    const kept = fillTileCache(filled, tiles);
+    expect(tileCacheOf(filled)).toBe(kept);
     expect(kept).toEqual(tiles);
-    expect(filled.fillTileCache([])).toBe(kept);
+    expect(fillTileCache(filled, [])).toBe(kept);
     expect(valueHash(filled)).toBe(hashBefore);
     expect(valueEquals(filled, untouched)).toBe(true);
   });

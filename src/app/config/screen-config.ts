@@ -1,17 +1,17 @@
-import type { ValueRecord } from '../state/equality';
+import type { AboutScreenConfig } from './about-screen-config';
 import type { AppBarAction } from './app-bar-action';
-import type { AssetImage, IconGlyph, ScreenMarker } from './model';
-import type { FieldsOf } from './record-fields';
+import type { AssetImage } from './asset-image';
+import type { DashboardScreenConfig } from './dashboard-screen-config';
+import type { GalleryScreenConfig } from './gallery-screen-config';
+import type { IconGlyph } from './icon-glyph';
+import type { ScreenMarker } from './screen-marker';
 import type { AppTheme } from './theme-model';
 
 /** What the app bar shows before the title: "drawer", "none", or anything else for the platform's back button. */
 export type NavigationType = 'drawer' | 'none' | 'backButton' | 'null';
 
 /** The fields every screen's configuration has, in their order. */
-export type ScreenConfigFields = FieldsOf<ScreenConfig>;
-
-/** The configuration of one screen; its kinds add their own fields and compare by value. */
-export abstract class ScreenConfig implements ValueRecord {
+export interface ScreenConfigFields {
   /** the route name, "/" and the screen's id; its identity in route tables */
   readonly route: string;
   /** the screen's icon, shown by its drawer link */
@@ -50,79 +50,30 @@ export abstract class ScreenConfig implements ValueRecord {
   readonly optionFlag3: boolean;
   /** carried value */
   readonly optionText: string;
-
-  protected constructor(fields: ScreenConfigFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.description = fields.description;
-    this.keywords = Object.freeze([...fields.keywords]);
-    this.navigationType = fields.navigationType;
-    this.optionFlag1 = fields.optionFlag1;
-    this.actions = fields.actions === null ? null : Object.freeze([...fields.actions]);
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showsAds = fields.showsAds;
-    this.optionFlag2 = fields.optionFlag2;
-    this.bannerPlacementNames = Object.freeze([...fields.bannerPlacementNames]);
-    this.interstitialPlacementNames = Object.freeze([...fields.interstitialPlacementNames]);
-    this.optionList = Object.freeze([...fields.optionList]);
-    this.dashboardMarker = fields.dashboardMarker;
-    this.optionFlag3 = fields.optionFlag3;
-    this.optionText = fields.optionText;
-  }
-
-  abstract equalityValues(): readonly unknown[];
-
-  /** The equality values all kinds share, after their own. */
-  protected sharedEqualityValues(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.subtitle,
-      this.description,
-      this.keywords,
-      this.navigationType,
-      this.optionFlag1,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.showsAds,
-      this.bannerPlacementNames,
-      this.interstitialPlacementNames,
-      this.optionFlag2,
-      this.optionList,
-      this.dashboardMarker,
-    ];
-  }
 }
 
-/** The About screen's configuration. */
-export class AboutScreenConfig extends ScreenConfig {
-  /** the publisher's name shown on the screen */
-  readonly publisherName: string;
-  /** the address of the publisher's page; it takes no part in equality */
-  readonly developerPageUrl: string;
-  /** carried value */
-  readonly aboutOptionList: readonly unknown[];
+/** The configuration of one screen, of one of the three screen kinds; compared by value. */
+export type ScreenConfig = DashboardScreenConfig | GalleryScreenConfig | AboutScreenConfig;
 
-  constructor(fields: FieldsOf<AboutScreenConfig>) {
-    super(fields);
-    this.publisherName = fields.publisherName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.aboutOptionList = Object.freeze([...fields.aboutOptionList]);
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [
-      this.optionFlag3,
-      this.optionText,
-      this.publisherName,
-      this.aboutOptionList,
-      ...this.sharedEqualityValues(),
-    ];
-  }
+/** The equality values all screen kinds share, after their own. */
+export function sharedEqualityValues(config: ScreenConfigFields): readonly unknown[] {
+  return [
+    config.route,
+    config.icon,
+    config.title,
+    config.subtitle,
+    config.description,
+    config.keywords,
+    config.navigationType,
+    config.optionFlag1,
+    config.actions,
+    config.theme,
+    config.backgroundImage,
+    config.showsAds,
+    config.bannerPlacementNames,
+    config.interstitialPlacementNames,
+    config.optionFlag2,
+    config.optionList,
+    config.dashboardMarker,
+  ];
 }

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../state/equality';
+import { valueRecord } from '../state/records';
 
 /** A 32-bit colour written 0xAARRGGBB. */
 export type ArgbColour = number;
@@ -28,33 +28,32 @@ function checkColour(colour: number, what: string): void {
 }
 
 /** The colour scheme: twelve colours by number and a brightness. */
-export class ThemeColours implements ValueRecord {
+export interface ThemeColours {
+  readonly kind: 'ThemeColours';
   /** the twelve colours, colour 1 first */
   readonly colours: readonly ArgbColour[];
   /** the scheme's brightness */
   readonly brightness: Brightness;
+}
 
-  constructor(colours: readonly ArgbColour[], brightness: Brightness) {
-    if (colours.length !== colourCount) {
-      throw new RangeError(`a colour scheme holds ${colourCount} colours, got ${colours.length}`);
-    }
-    for (const [i, colour] of colours.entries()) checkColour(colour, `colour ${i + 1}`);
-    this.colours = Object.freeze([...colours]);
-    this.brightness = brightness;
-    Object.freeze(this);
-  }
+const makeThemeColours = valueRecord<ThemeColours>('ThemeColours', (t) => [t.colours, t.brightness]);
 
-  colour(n: ColourNumber): ArgbColour {
-    return this.colours[n - 1] as ArgbColour;
+export function themeColours(colours: readonly ArgbColour[], brightness: Brightness): ThemeColours {
+  if (colours.length !== colourCount) {
+    throw new RangeError(`a colour scheme holds ${colourCount} colours, got ${colours.length}`);
   }
+  for (const [i, colour] of colours.entries()) checkColour(colour, `colour ${i + 1}`);
+  return makeThemeColours({ colours: [...colours], brightness });
+}
 
-  equalityValues(): readonly unknown[] {
-    return [this.colours, this.brightness];
-  }
+/** Colour `n` of the scheme, counted from 1. */
+export function schemeColour(scheme: ThemeColours, n: ColourNumber): ArgbColour {
+  return scheme.colours[n - 1] as ArgbColour;
 }
 
 /** A text style; every property it leaves out is inherited from the style around it. */
-export class TextStyleSpec implements ValueRecord {
+export interface TextStyleSpec {
+  readonly kind: 'TextStyleSpec';
   /** the font family, e.g. "Roboto" */
   readonly fontFamily: string;
   /** the font size in logical pixels */
@@ -65,112 +64,89 @@ export class TextStyleSpec implements ValueRecord {
   readonly italic: boolean;
   /** the text colour */
   readonly colour: ArgbColour;
-
-  constructor(fields: {
-    fontFamily: string;
-    fontSize: number;
-    fontWeight: FontWeight;
-    italic: boolean;
-    colour: ArgbColour;
-  }) {
-    checkColour(fields.colour, 'a text colour');
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.italic = fields.italic;
-    this.colour = fields.colour;
-    Object.freeze(this);
-  }
-
-  withColour(colour: ArgbColour): TextStyleSpec {
-    return new TextStyleSpec({ ...this, colour });
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.italic, this.colour];
-  }
 }
 
+export const textStyleSpec = valueRecord<TextStyleSpec>(
+  'TextStyleSpec',
+  (t) => [t.fontFamily, t.fontSize, t.fontWeight, t.italic, t.colour],
+  (fields) => checkColour(fields.colour, 'a text colour'),
+);
+
 /** Thirteen text-style slots; an unset slot is left to the platform. */
-export class TextSet implements ValueRecord {
+export interface TextSet {
+  readonly kind: 'TextSet';
   /** the styles of slots 1 to 13, slot 1 first; undefined where unset */
   readonly slots: readonly (TextStyleSpec | undefined)[];
+}
 
-  constructor(slots: readonly (TextStyleSpec | undefined)[]) {
-    if (slots.length !== textSlotCount) {
-      throw new RangeError(`a text set holds ${textSlotCount} slots, got ${slots.length}`);
-    }
-    this.slots = Object.freeze([...slots]);
-    Object.freeze(this);
-  }
+const makeTextSet = valueRecord<TextSet>('TextSet', (t) => [t.slots]);
 
-  /** A set with only the given slots filled. */
-  static of(filled: Partial<Record<TextSlot, TextStyleSpec>>): TextSet {
-    return new TextSet(Array.from({ length: textSlotCount }, (_, i) => filled[(i + 1) as TextSlot]));
+export function textSet(slots: readonly (TextStyleSpec | undefined)[]): TextSet {
+  if (slots.length !== textSlotCount) {
+    throw new RangeError(`a text set holds ${textSlotCount} slots, got ${slots.length}`);
   }
+  return makeTextSet({ slots: [...slots] });
+}
 
-  slot(n: TextSlot): TextStyleSpec | undefined {
-    return this.slots[n - 1];
-  }
+/** A set with only the given slots filled. */
+export function textSetOf(filled: Partial<Record<TextSlot, TextStyleSpec>>): TextSet {
+  return textSet(Array.from({ length: textSlotCount }, (_, i) => filled[(i + 1) as TextSlot]));
+}
 
-  equalityValues(): readonly unknown[] {
-    return [this.slots];
-  }
+/** The style of slot `n`, counted from 1. */
+export function textSlot(set: TextSet, n: TextSlot): TextStyleSpec | undefined {
+  return set.slots[n - 1];
 }
 
 /** How icons are drawn. */
-export class IconStyle implements ValueRecord {
+export interface IconStyle {
+  readonly kind: 'IconStyle';
   /** the icon colour */
   readonly colour: ArgbColour;
   /** the opacity, 0.0 to 1.0 */
   readonly opacity: number;
   /** the icon size in logical pixels */
   readonly size: number;
+}
 
-  constructor(fields: { colour: ArgbColour; opacity: number; size: number }) {
+export const iconStyle = valueRecord<IconStyle>(
+  'IconStyle',
+  (i) => [i.colour, i.opacity, i.size],
+  (fields) => {
     checkColour(fields.colour, 'an icon colour');
     if (!(fields.opacity >= 0 && fields.opacity <= 1)) {
       throw new RangeError(`an icon opacity lies in 0..1, got ${fields.opacity}`);
     }
-    this.colour = fields.colour;
-    this.opacity = fields.opacity;
-    this.size = fields.size;
-    Object.freeze(this);
-  }
+  },
+);
 
-  withColour(colour: ArgbColour): IconStyle {
-    return new IconStyle({ ...this, colour });
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.colour, this.opacity, this.size];
-  }
+/** The same style in another colour. */
+export function withColour<S extends TextStyleSpec | IconStyle>(style: S, colour: ArgbColour): S {
+  return (
+    style.kind === 'TextStyleSpec' ? textStyleSpec({ ...style, colour }) : iconStyle({ ...style, colour })
+  ) as S;
 }
 
 /** The outline of cards: one radius on every corner and a solid border. */
-export class ShapeStyle implements ValueRecord {
+export interface ShapeStyle {
+  readonly kind: 'ShapeStyle';
   /** the corner radius, the same on all four corners */
   readonly cornerRadius: number;
   /** the border colour */
   readonly borderColour: ArgbColour;
   /** the border width in logical pixels */
   readonly borderWidth: number;
-
-  constructor(fields: { cornerRadius: number; borderColour: ArgbColour; borderWidth: number }) {
-    checkColour(fields.borderColour, 'a border colour');
-    this.cornerRadius = fields.cornerRadius;
-    this.borderColour = fields.borderColour;
-    this.borderWidth = fields.borderWidth;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.cornerRadius, this.borderColour, this.borderWidth];
-  }
 }
 
+export const shapeStyle = valueRecord<ShapeStyle>(
+  'ShapeStyle',
+  (s) => [s.cornerRadius, s.borderColour, s.borderWidth],
+  (fields) => checkColour(fields.borderColour, 'a border colour'),
+);
+
 /** The app-bar style. */
-export class BarStyle implements ValueRecord {
+export interface BarStyle {
+  readonly kind: 'BarStyle';
   /** the bar's brightness: light asks for a dark status-bar content */
   readonly brightness: Brightness;
   /** the bar's background; an alpha below 255 makes the bar flat */
@@ -181,30 +157,17 @@ export class BarStyle implements ValueRecord {
   readonly actionsIconStyle: IconStyle;
   /** the bar's text styles; only slot 6, the title, is set */
   readonly textSet: TextSet;
-
-  constructor(fields: {
-    brightness: Brightness;
-    backgroundColour: ArgbColour;
-    iconStyle: IconStyle;
-    actionsIconStyle: IconStyle;
-    textSet: TextSet;
-  }) {
-    checkColour(fields.backgroundColour, 'a bar colour');
-    this.brightness = fields.brightness;
-    this.backgroundColour = fields.backgroundColour;
-    this.iconStyle = fields.iconStyle;
-    this.actionsIconStyle = fields.actionsIconStyle;
-    this.textSet = fields.textSet;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.brightness, this.backgroundColour, this.iconStyle, this.actionsIconStyle, this.textSet];
-  }
 }
 
+export const barStyle = valueRecord<BarStyle>(
+  'BarStyle',
+  (b) => [b.brightness, b.backgroundColour, b.iconStyle, b.actionsIconStyle, b.textSet],
+  (fields) => checkColour(fields.backgroundColour, 'a bar colour'),
+);
+
 /** A theme: the colour scheme and the styles that the app's own views read. */
-export class AppTheme implements ValueRecord {
+export interface AppTheme {
+  readonly kind: 'AppTheme';
   /** the scheme the theme was made from */
   readonly colourScheme: ThemeColours;
   /** the base typography that text styles merge over */
@@ -223,41 +186,16 @@ export class AppTheme implements ValueRecord {
   readonly shapeStyle: ShapeStyle;
   /** the app-bar style */
   readonly barStyle: BarStyle;
-
-  constructor(fields: {
-    colourScheme: ThemeColours;
-    typography: TypographyKind;
-    textSet1: TextSet;
-    textSet2: TextSet;
-    textSet3: TextSet;
-    iconStyle1: IconStyle;
-    iconStyle2: IconStyle;
-    shapeStyle: ShapeStyle;
-    barStyle: BarStyle;
-  }) {
-    this.colourScheme = fields.colourScheme;
-    this.typography = fields.typography;
-    this.textSet1 = fields.textSet1;
-    this.textSet2 = fields.textSet2;
-    this.textSet3 = fields.textSet3;
-    this.iconStyle1 = fields.iconStyle1;
-    this.iconStyle2 = fields.iconStyle2;
-    this.shapeStyle = fields.shapeStyle;
-    this.barStyle = fields.barStyle;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [
-      this.colourScheme,
-      this.typography,
-      this.textSet1,
-      this.textSet2,
-      this.textSet3,
-      this.iconStyle1,
-      this.iconStyle2,
-      this.shapeStyle,
-      this.barStyle,
-    ];
-  }
 }
+
+export const appTheme = valueRecord<AppTheme>('AppTheme', (t) => [
+  t.colourScheme,
+  t.typography,
+  t.textSet1,
+  t.textSet2,
+  t.textSet3,
+  t.iconStyle1,
+  t.iconStyle2,
+  t.shapeStyle,
+  t.barStyle,
+]);

@@ -1,29 +1,26 @@
-import { identityCompared, type ValueRecord } from '../state/equality';
-import type { AssetImage } from './model';
-import type { FieldsOf } from './record-fields';
+import { identityRecord, valueRecord } from '../state/records';
+import type { AssetImage } from './asset-image';
 import type { ScreenConfig } from './screen-config';
 import type { ArgbColour, IconStyle, ShapeStyle, TextStyleSpec } from './theme-model';
 
 /** The place a tile takes in a staggered grid. */
-export class GridSpan implements ValueRecord {
+export interface GridSpan {
+  readonly kind: 'GridSpan';
   /** the number of columns spanned; the grid clamps it to its own column count */
   readonly columns: number;
   /** the length along the scroll axis in cells (a cell is one column wide); null: as long as its content */
   readonly cellHeight: number | null;
+}
 
-  constructor(columns: number, cellHeight: number | null) {
-    this.columns = columns;
-    this.cellHeight = cellHeight;
-    Object.freeze(this);
-  }
+const makeGridSpan = valueRecord<GridSpan>('GridSpan', (span) => [span.columns, span.cellHeight]);
 
-  equalityValues(): readonly unknown[] {
-    return [this.columns, this.cellHeight];
-  }
+export function gridSpan(columns: number, cellHeight: number | null): GridSpan {
+  return makeGridSpan({ columns, cellHeight });
 }
 
 /** Spacing on the four sides. */
-export class Insets implements ValueRecord {
+export interface Insets {
+  readonly kind: 'Insets';
   /** space on the left */
   readonly left: number;
   /** space at the top */
@@ -32,22 +29,17 @@ export class Insets implements ValueRecord {
   readonly right: number;
   /** space at the bottom */
   readonly bottom: number;
+}
 
-  constructor(left: number, top: number, right: number, bottom: number) {
-    this.left = left;
-    this.top = top;
-    this.right = right;
-    this.bottom = bottom;
-    Object.freeze(this);
-  }
+const makeInsets = valueRecord<Insets>('Insets', (i) => [i.left, i.top, i.right, i.bottom]);
 
-  static all(space: number): Insets {
-    return new Insets(space, space, space, space);
-  }
+export function insets(left: number, top: number, right: number, bottom: number): Insets {
+  return makeInsets({ left, top, right, bottom });
+}
 
-  equalityValues(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
-  }
+/** The same space on all four sides. */
+export function insetsAll(space: number): Insets {
+  return insets(space, space, space, space);
 }
 
 let lastKey = 0;
@@ -59,23 +51,23 @@ export function uniqueKey(): string {
 }
 
 /** A reference from the dashboard or a carousel group to the tile that a screen's route entry registers. */
-export class DashboardItemRef {
-  readonly [identityCompared] = true;
+export interface DashboardItemRef {
+  readonly kind: 'DashboardItemRef';
   /** the route of the screen whose route entry holds the tile */
   readonly route: string;
   /** the tile's key in that entry's tiles */
   readonly tileKey: string;
+}
 
-  constructor(route: string, tileKey: string) {
-    this.route = route;
-    this.tileKey = tileKey;
-    Object.freeze(this);
-  }
+const makeItemRef = identityRecord<DashboardItemRef>('DashboardItemRef');
+
+export function dashboardItemRef(route: string, tileKey: string): DashboardItemRef {
+  return makeItemRef({ route, tileKey });
 }
 
 /** The card that stands for a screen. */
-export class DashboardTile {
-  readonly kind = 'dashboardTile';
+export interface DashboardTile {
+  readonly kind: 'DashboardTile';
   /** a key no other tile has */
   readonly key: string;
   /** carried value, 1 */
@@ -108,57 +100,22 @@ export class DashboardTile {
   readonly onTap: (() => void) | null;
   /** the configuration of the screen the tile opens */
   readonly target: ScreenConfig;
-
-  constructor(fields: FieldsOf<DashboardTile, 'kind'>) {
-    this.key = fields.key;
-    this.optionInt1 = fields.optionInt1;
-    this.optionInt2 = fields.optionInt2;
-    this.span = fields.span;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.cardColour = fields.cardColour;
-    this.backgroundImage = fields.backgroundImage;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.textBoxColor = fields.textBoxColor;
-    this.iconStyle = fields.iconStyle;
-    this.onTap = fields.onTap;
-    this.target = fields.target;
-    Object.freeze(this);
-  }
-
-  tileSpan(): GridSpan {
-    return this.span;
-  }
 }
 
 /** A `DashboardTile` with a caption in its top-start corner. */
-export class CaptionedTile {
-  readonly kind = 'captionedTile';
+export interface CaptionedTile {
+  readonly kind: 'CaptionedTile';
   /** the card */
   readonly tile: DashboardTile;
   /** the caption: the gallery's picture count */
   readonly caption: string;
   /** the caption's spacing */
   readonly captionInsets: Insets;
-
-  constructor(fields: FieldsOf<CaptionedTile, 'kind'>) {
-    this.tile = fields.tile;
-    this.caption = fields.caption;
-    this.captionInsets = fields.captionInsets;
-    Object.freeze(this);
-  }
-
-  tileSpan(): GridSpan {
-    return this.tile.span;
-  }
 }
 
 /** A heading line. */
-export class TitleHeader {
-  readonly kind = 'titleHeader';
+export interface TitleHeader {
+  readonly kind: 'TitleHeader';
   /** the heading's text */
   readonly text: string;
   /** the place it takes in the grid */
@@ -169,65 +126,62 @@ export class TitleHeader {
   readonly secondStyle: TextStyleSpec | null;
   /** the spacing around the text */
   readonly insets: Insets;
-
-  constructor(fields: FieldsOf<TitleHeader, 'kind'>) {
-    this.text = fields.text;
-    this.span = fields.span;
-    this.textStyle = fields.textStyle;
-    this.secondStyle = fields.secondStyle;
-    this.insets = fields.insets;
-    Object.freeze(this);
-  }
-
-  tileSpan(): GridSpan {
-    return this.span;
-  }
 }
 
 /** An empty place in the grid. */
-export class SpacerItem {
-  readonly kind = 'spacerItem';
+export interface SpacerItem {
+  readonly kind: 'SpacerItem';
   /** the place it takes */
   readonly span: GridSpan;
-
-  constructor(span: GridSpan) {
-    this.span = span;
-    Object.freeze(this);
-  }
-
-  tileSpan(): GridSpan {
-    return this.span;
-  }
 }
 
 /** A horizontally scrolling strip of tiles, full width. */
-export class CarouselGroup {
-  readonly kind = 'carouselGroup';
+export interface CarouselGroup {
+  readonly kind: 'CarouselGroup';
   /** a key no other tile has */
-  readonly key: string = uniqueKey();
+  readonly key: string;
   /** two columns, as tall as the strip */
-  readonly span: GridSpan = new GridSpan(2, null);
+  readonly span: GridSpan;
   /** carried value, 2 */
-  readonly optionColumns: number = 2;
+  readonly optionColumns: number;
   /** the strip's height: 0.47 of its width per unit */
   readonly size: number;
   /** carried value, 0.94 */
-  readonly optionRatio: number = 0.94;
+  readonly optionRatio: number;
   /** the tiles shown, resolved like dashboard items */
   readonly items: readonly DashboardItemRef[];
   /** carried value, 1 */
-  readonly optionRows: number = 1;
-
-  constructor(size: number, items: readonly DashboardItemRef[]) {
-    this.size = size;
-    this.items = Object.freeze([...items]);
-    Object.freeze(this);
-  }
-
-  tileSpan(): GridSpan {
-    return this.span;
-  }
+  readonly optionRows: number;
 }
 
 /** A view that stands for a screen or an element on a parent screen. */
 export type ScreenTile = DashboardTile | CaptionedTile | TitleHeader | SpacerItem | CarouselGroup;
+
+// Tiles are views as much as configuration: they compare by identity.
+export const dashboardTile = identityRecord<DashboardTile>('DashboardTile');
+export const captionedTile = identityRecord<CaptionedTile>('CaptionedTile');
+export const titleHeader = identityRecord<TitleHeader>('TitleHeader');
+const makeSpacerItem = identityRecord<SpacerItem>('SpacerItem');
+const makeCarouselGroup = identityRecord<CarouselGroup>('CarouselGroup');
+
+export function spacerItem(span: GridSpan): SpacerItem {
+  return makeSpacerItem({ span });
+}
+
+/** A strip `size` high per unit of width, showing `items`. */
+export function carouselGroup(size: number, items: readonly DashboardItemRef[]): CarouselGroup {
+  return makeCarouselGroup({
+    key: uniqueKey(),
+    span: gridSpan(2, null),
+    optionColumns: 2,
+    size,
+    optionRatio: 0.94,
+    items,
+    optionRows: 1,
+  });
+}
+
+/** The place `tile` takes in the grid; a captioned tile takes its card's. */
+export function tileSpan(tile: ScreenTile): GridSpan {
+  return tile.kind === 'CaptionedTile' ? tile.tile.span : tile.span;
+}

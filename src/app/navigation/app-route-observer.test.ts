@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouteObserver } from './app-route-observer';
 import { NavigatorController } from './navigator-controller';
-import { RouteCubit, RouteState } from './route-cubit';
+import { RouteCubit, routeState } from './route-cubit';
 
 const dashboard = '/dashboard_1';
 const gallery = '/photogallery_1';
@@ -61,6 +61,6 @@ describe('AppRouteObserver feeding the RouteCubit', () => {
     const observer = new AppRouteObserver(cubit);
     observer.emitRoute(gallery);
     observer.onRoutePopped({ name: gallery, build: () => null }, undefined);
-    expect(cubit.state).toEqual(new RouteState(gallery));
+    expect(cubit.state).toEqual(routeState(gallery));
   });
 });

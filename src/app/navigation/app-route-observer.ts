@@ -1,5 +1,5 @@
 import type { NavigatorObserver, NavigatorRoute } from './route';
-import { type RouteCubit, RouteState } from './route-cubit';
+import { type RouteCubit, routeState } from './route-cubit';
 
 /** Keeps the `RouteCubit` on the name of the route on top. */
 export class AppRouteObserver implements NavigatorObserver {
@@ -21,6 +21,6 @@ export class AppRouteObserver implements NavigatorObserver {
 
   /** A route without a name, such as the picture viewer, leaves the name unchanged. */
   emitRoute(name: string | undefined): void {
-    this.cubit.changeRoute(new RouteState(name ?? this.cubit.state.routeName));
+    this.cubit.changeRoute(routeState(name ?? this.cubit.state.routeName));
   }
 }

@@ -1,26 +1,22 @@
 import { Cubit } from '../state/cubit';
-import type { ValueRecord } from '../state/equality';
 import { createHolderContext } from '../state/holder-provider';
+import { valueRecord } from '../state/records';
 
 /** The route on top of the application's navigator. */
-export class RouteState implements ValueRecord {
+export interface RouteState {
+  readonly kind: 'RouteState';
   /** the current route's name; "/" until the first push */
   readonly routeName: string;
-
-  constructor(routeName: string) {
-    this.routeName = routeName;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.routeName];
-  }
 }
+
+const makeRouteState = valueRecord<RouteState>('RouteState', (state) => [state.routeName]);
+
+export const routeState = (routeName: string): RouteState => makeRouteState({ routeName });
 
 /** The current route's name for any view; fed only by `AppRouteObserver`. */
 export class RouteCubit extends Cubit<RouteState> {
   constructor() {
-    super(new RouteState('/'));
+    super(routeState('/'));
   }
 
   changeRoute(state: RouteState): void {

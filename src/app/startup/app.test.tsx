@@ -4,7 +4,7 @@ import { ratingManager } from '../../services/rating/rating-manager';
 import { aboutConfigWith, galleryConfigWith } from '../../testing/screen-config-fakes';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
-import { AboutRoute, GalleryRoute } from '../config/screen-routes';
+import { aboutRoute, galleryRoute } from '../config/screen-routes';
 import { appNavigator } from '../navigation/app-navigator';
 import { routeCubitContext } from '../navigation/route-cubit';
 import { useCubitState, useHolder } from '../state/holder-provider';
@@ -62,16 +62,16 @@ describe('route table', () => {
   });
 
   it('takes the first entry with the same route', () => {
-    const first = new GalleryRoute([], galleryConfigWith({ route: '/g', title: 'First' }));
-    const second = new GalleryRoute([], galleryConfigWith({ route: '/g', title: 'Second' }));
+    const first = galleryRoute([], galleryConfigWith({ route: '/g', title: 'First' }));
+    const second = galleryRoute([], galleryConfigWith({ route: '/g', title: 'Second' }));
     const twice = { ...config, screens: [first, second] } as unknown as AppConfig;
     render(<div>{buildScreen(second, twice, plainBuilders)}</div>);
     expect(screen.getByText('gallery First')).toBeInTheDocument();
   });
 
   it('refuses a configuration of another kind behind the route', () => {
-    const gallery = new GalleryRoute([], galleryConfigWith({ route: '/x' }));
-    const about = new AboutRoute(aboutConfigWith({ route: '/x' }));
+    const gallery = galleryRoute([], galleryConfigWith({ route: '/x' }));
+    const about = aboutRoute(aboutConfigWith({ route: '/x' }));
     const mixed = { ...config, screens: [gallery, about] } as unknown as AppConfig;
     expect(() => buildScreen(about, mixed, plainBuilders)).toThrow(TypeError);
   });
@@ -90,7 +90,7 @@ describe('App', () => {
     const config = buildAppConfig();
     renderApp(config);
     await screen.findByText(/^dashboard/);
-    const gallery = config.screens.find((entry) => entry.kind === 'gallery');
+    const gallery = config.screens.find((entry) => entry.kind === 'GalleryRoute');
     act(() => appNavigator().pushByName(gallery?.config.route ?? ''));
     expect(await screen.findByText(/^gallery/)).toBeInTheDocument();
     const names = screen

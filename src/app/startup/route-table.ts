@@ -1,11 +1,27 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
-import { findRouteEntry, type ScreenRoute } from '../config/screen-routes';
+import {
+  type AboutRoute,
+  type DashboardRoute,
+  findRouteEntry,
+  type GalleryRoute,
+  type ScreenRoute,
+} from '../config/screen-routes';
 
-type ConfigOf<K extends ScreenRoute['kind']> = Extract<ScreenRoute, { kind: K }>['config'];
+type ConfigOf<R extends ScreenRoute> = R['config'];
 
 /** The screen view of each kind of route entry. */
-export type ScreenBuilders = { readonly [K in ScreenRoute['kind']]: (config: ConfigOf<K>) => ReactNode };
+export interface ScreenBuilders {
+  readonly dashboard: (config: ConfigOf<DashboardRoute>) => ReactNode;
+  readonly gallery: (config: ConfigOf<GalleryRoute>) => ReactNode;
+  readonly about: (config: ConfigOf<AboutRoute>) => ReactNode;
+}
+
+const screenKindNames: Readonly<Record<ScreenRoute['kind'], keyof ScreenBuilders>> = {
+  DashboardRoute: 'dashboard',
+  GalleryRoute: 'gallery',
+  AboutRoute: 'about',
+};
 
 /** Route name to screen builder, one per configured screen; a later entry replaces an earlier one. */
 export function buildRouteTable(config: AppConfig, builders: ScreenBuilders): Map<string, () => ReactNode> {
@@ -21,15 +37,15 @@ export function buildScreen(entry: ScreenRoute, config: AppConfig, builders: Scr
   const resolved = findRouteEntry(config.screens, entry.config.route) ?? entry;
   if (resolved.kind !== entry.kind) {
     throw new TypeError(
-      `The screen behind ${entry.config.route} is a ${resolved.kind} screen, not a ${entry.kind} screen`,
+      `The screen behind ${entry.config.route} is a ${screenKindNames[resolved.kind]} screen, not a ${screenKindNames[entry.kind]} screen`,
     );
   }
   switch (resolved.kind) {
-    case 'dashboard':
+    case 'DashboardRoute':
       return builders.dashboard(resolved.config);
-    case 'gallery':
+    case 'GalleryRoute':
       return builders.gallery(resolved.config);
-    case 'about':
+    case 'AboutRoute':
       return builders.about(resolved.config);
   }
 }

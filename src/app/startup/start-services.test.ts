@@ -2,35 +2,29 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../platform/platform-name';
 import { BannerAdManager } from '../../services/ads/banner-ad-manager';
 import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
+import { unknownPlacement } from '../../testing/placement-fakes';
 import { type FakeServices, fakePlatform, fakeServices } from '../../testing/start-services-fakes';
-import { AppConfig } from '../config/app-config';
+import { type AppConfig, appConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
 import {
-  AdMobBannerPlacement,
-  AdMobInterstitialPlacement,
+  type AdMobInterstitialPlacement,
   type AdPlacement,
-  InterstitialPlacement,
-  OtherPlacement,
-} from '../config/model';
+  adMobBannerPlacement,
+  adMobInterstitialPlacement,
+} from '../config/placements';
 import type { NavigationListener } from '../navigation/navigation-dispatcher';
 import { advertisingSupported, allPlacements, type StartupPlatform, startServices } from './start-services';
-
-class TestOtherPlacement extends OtherPlacement {
-  get typeName(): string {
-    return 'other';
-  }
-}
 
 type Kind = 'other' | 'banner' | 'interstitial';
 
 /** The generated configuration with new placements of the given kinds, since start-up changes their fields. */
 function configWith(kinds: readonly Kind[]): AppConfig {
   const has = (kind: Kind) => kinds.includes(kind);
-  return new AppConfig({
+  return appConfig({
     ...buildAppConfig(),
-    otherPlacements: has('other') ? [new TestOtherPlacement()] : [],
-    bannerPlacements: has('banner') ? [new AdMobBannerPlacement('banner unit')] : [],
-    interstitialPlacements: has('interstitial') ? [new AdMobInterstitialPlacement('interstitial unit')] : [],
+    otherPlacements: has('other') ? [unknownPlacement('other')] : [],
+    bannerPlacements: has('banner') ? [adMobBannerPlacement('banner unit')] : [],
+    interstitialPlacements: has('interstitial') ? [adMobInterstitialPlacement('interstitial unit')] : [],
   });
 }
 
@@ -186,13 +180,13 @@ describe('startServices', () => {
     });
     expect(manager?.actionThreshold).toBeGreaterThanOrEqual(2);
     expect(manager?.actionThreshold).toBeLessThanOrEqual(5);
-    expect(interstitial).toMatchObject({ manager, loading: true });
+    expect(interstitial?.runtime).toMatchObject({ manager, loading: true });
   });
 
   it('links the banners to the banner manager, and leaves the interstitial manager idle without interstitials', async () => {
     const { services, config } = await start(on('web'), ['banner']);
     expect(services.banners.placements).toEqual(config.bannerPlacements);
-    expect(config.bannerPlacements[0]).toMatchObject({ manager: services.banners });
+    expect(config.bannerPlacements[0]).toMatchObject({ runtime: { manager: services.banners } });
     expect(services.interstitials[0]).toMatchObject({
       intervalMs: 0,
       countActionsFirst: false,
@@ -245,14 +239,12 @@ describe('startServices', () => {
   );
 
   it('refuses an interstitial placement of a kind no manager knows', async () => {
-    class OtherInterstitial extends InterstitialPlacement {
-      get typeName(): string {
-        return 'someInterstitial';
-      }
-    }
     const calls: string[] = [];
     const services = fakeServices(calls);
-    const config = new AppConfig({ ...configWith([]), interstitialPlacements: [new OtherInterstitial()] });
+    const config = appConfig({
+      ...configWith([]),
+      interstitialPlacements: [unknownPlacement('someInterstitial')],
+    });
     await expect(startServices(config, fakePlatform(calls, 'web'), services, () => {})).rejects.toThrow(
       'someInterstitial',
     );
@@ -278,9 +270,9 @@ describe('advertisingSupported', () => {
 
 describe('allPlacements', () => {
   it('lists the third kind, then banners, then interstitials, leaving the configuration as it was', () => {
-    const other = new TestOtherPlacement();
-    const banners = [new AdMobBannerPlacement('banner 1'), new AdMobBannerPlacement('banner 2')];
-    const interstitial = new AdMobInterstitialPlacement('interstitial');
+    const other = unknownPlacement('other');
+    const banners = [adMobBannerPlacement('banner 1'), adMobBannerPlacement('banner 2')];
+    const interstitial = adMobInterstitialPlacement('interstitial');
     const config = {
       otherPlacements: Object.freeze([other]),
       bannerPlacements: Object.freeze([...banners]),

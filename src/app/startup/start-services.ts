@@ -10,7 +10,8 @@ import { type OtherAdManager, otherAdManager } from '../../services/ads/other-ad
 import { analyticsManager, setAnalyticsUserId } from '../../services/analytics/analytics-manager';
 import { createUsageReporter } from '../../services/usage-report/usage-reporter';
 import type { AppConfig } from '../config/app-config';
-import { AdMobInterstitialPlacement, type AdPlacement, type UsageReportConfig } from '../config/model';
+import { type AdPlacement, isAdMobInterstitial } from '../config/placements';
+import type { UsageReportConfig } from '../config/service-settings';
 import { type NavigationListener, navigationDispatcher } from '../navigation/navigation-dispatcher';
 
 /** What start-up asks of the platform; tests give their own. */
@@ -125,7 +126,7 @@ function startInterstitials(
   if (config.interstitialPlacements.length === 0) return;
   for (const placement of config.interstitialPlacements) {
     // The manager drives AdMob's runtime fields; another kind would fail later, far from its cause.
-    if (!(placement instanceof AdMobInterstitialPlacement)) {
+    if (!isAdMobInterstitial(placement)) {
       throw new TypeError(`No interstitial manager is known for placements of kind ${placement.typeName}`);
     }
     manager.addInterstitialPlacement(placement);

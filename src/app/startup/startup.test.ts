@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, fakeServices } from '../../testing/start-services-fakes';
-import { AppConfig } from '../config/app-config';
+import { type AppConfig, appConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
-import { CrashReportConfig } from '../config/model';
+import { crashReportConfig } from '../config/service-settings';
 import { debugLog, setDebugLogHook } from '../support/debug-log';
 import type { CrashClient } from './crash-report/crash-reporter';
 import { CrashReporter } from './crash-report/crash-reporter';
@@ -10,9 +10,9 @@ import type { StartupPlatform, StartupServices } from './start-services';
 import { main } from './startup';
 
 function testConfig(dsn = 'https://0123456789abcdef0123456789abcdef@crash.example/1'): AppConfig {
-  return new AppConfig({
+  return appConfig({
     ...buildAppConfig(),
-    crashReportConfig: new CrashReportConfig({ userId: '530218', dsn }),
+    crashReportConfig: crashReportConfig({ userId: '530218', dsn }),
   });
 }
 
@@ -132,7 +132,7 @@ describe('finishStartup', () => {
   );
 
   it('registers analytics alone without placements', async () => {
-    const config = new AppConfig({
+    const config = appConfig({
       ...testConfig(),
       bannerPlacements: [],
       interstitialPlacements: [],

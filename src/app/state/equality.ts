@@ -1,43 +1,18 @@
-/**
- * A record compared by value: two records are equal when they are of the same runtime type and their
- * equality values are equal pairwise, in order.
- */
-export interface ValueRecord {
-  /** the values that decide equality, in their fixed order */
-  equalityValues(): readonly unknown[];
-}
-
-export function isValueRecord(value: unknown): value is ValueRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ValueRecord>).equalityValues === 'function'
-  );
-}
-
-/** Records marked this way compare by identity even when their fields match. */
-export const identityCompared: unique symbol = Symbol('identityCompared');
-
-function isIdentityCompared(value: object): boolean {
-  return (value as { [identityCompared]?: boolean })[identityCompared] === true;
-}
+import { byIdentity, equalityRuleOf, isKindedRecord, type KindedRecord } from './records';
 
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Equality of values: records by their kind's rule in the records table, lists, sets and maps element by
+ * element, other plain objects key by key, anything else by identity.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (isKindedRecord(a) || isKindedRecord(b)) return recordEquals(a, b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (isIdentityCompared(a) || isIdentityCompared(b)) return false;
-  if (isValueRecord(a)) {
-    return (
-      isValueRecord(b) &&
-      Object.getPrototypeOf(a) === Object.getPrototypeOf(b) &&
-      sequenceEquals(a.equalityValues(), b.equalityValues())
-    );
-  }
   if (Array.isArray(a)) return Array.isArray(b) && sequenceEquals(a, b);
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
@@ -55,6 +30,16 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return keys.every((key) => Object.hasOwn(b, key) && valueEquals((a as never)[key], (b as never)[key]));
   }
   return false;
+}
+
+// Two records are equal when they are of one kind and their equality values are equal pairwise; the rule
+// of each side is looked up first, so that a kind missing from the table fails even against a non-record.
+function recordEquals(a: unknown, b: unknown): boolean {
+  const ruleA = isKindedRecord(a) ? equalityRuleOf(a.kind) : null;
+  const ruleB = isKindedRecord(b) ? equalityRuleOf(b.kind) : null;
+  if (ruleA === null || ruleB === null || ruleA === byIdentity) return false;
+  if ((a as KindedRecord).kind !== (b as KindedRecord).kind) return false;
+  return sequenceEquals(ruleA(a as never), ruleA(b as never));
 }
 
 function sequenceEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -85,8 +70,10 @@ export function valueHash(value: unknown): number {
     default:
       return stringHash(String(value));
   }
-  if (isIdentityCompared(value)) return identityHash(value);
-  if (isValueRecord(value)) return combine(stringHash(value.constructor.name), value.equalityValues());
+  if (isKindedRecord(value)) {
+    const rule = equalityRuleOf(value.kind);
+    return rule === byIdentity ? identityHash(value) : combine(stringHash(value.kind), rule(value as never));
+  }
   if (Array.isArray(value)) return combine(1, value);
   if (value instanceof Set) return combine(2, [...value]);
   if (value instanceof Map) return combine(3, [...value].flat());

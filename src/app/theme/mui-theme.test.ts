@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardTheme, galleryTheme, mainTheme } from '../config/generated/themes';
-import { AppTheme, ThemeColours } from '../config/theme-model';
+import { type AppTheme, appTheme, themeColours } from '../config/theme-model';
 import { slotVariant, toMuiTheme } from './mui-theme';
 import { colour, textStyle } from './theme-styles';
 
 function lightTheme(): AppTheme {
   const colours = Array.from({ length: 12 }, (_, i) => 0xff000000 + (i + 1) * 0x10);
-  return new AppTheme({ ...mainTheme(), colourScheme: new ThemeColours(colours, 'light') });
+  return appTheme({ ...mainTheme(), colourScheme: themeColours(colours, 'light') });
 }
 
 describe('toMuiTheme', () => {

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
-import type { AppTheme, ColourNumber, TextSlot } from '../config/theme-model';
+import { type AppTheme, type ColourNumber, schemeColour, type TextSlot } from '../config/theme-model';
 import { argbToCss, argbToCssWithOpacity } from './argb';
 import { fontStack, iconStyleCss, shapeStyleCss, textStyleCss } from './theme-styles';
 
@@ -49,14 +49,14 @@ export function toMuiTheme(theme: AppTheme): Theme {
 
 function buildMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colourScheme;
-  const css = (n: ColourNumber) => argbToCss(scheme.colour(n));
-  const onSurface = (opacity: number) => argbToCssWithOpacity(scheme.colour(10), opacity);
+  const css = (n: ColourNumber) => argbToCss(schemeColour(scheme, n));
+  const onSurface = (opacity: number) => argbToCssWithOpacity(schemeColour(scheme, 10), opacity);
   const bar = theme.barStyle;
   const barBackground = argbToCss(bar.backgroundColour);
   const barForeground = iconStyleCss(bar.iconStyle).color;
   // Sheets laid on the page take the page colour and no elevation tint, which would hide it.
   const pageSheet = { backgroundColor: css(6), backgroundImage: 'none' };
-  return createTheme({
+  const muiTheme = createTheme({
     app: theme,
     palette: {
       mode: scheme.brightness,
@@ -93,4 +93,7 @@ function buildMuiTheme(theme: AppTheme): Theme {
       MuiMenu: { styleOverrides: { paper: pageSheet } },
     },
   });
+  // MUI copies the plain objects of its options; the views expect the very theme record.
+  muiTheme.app = theme;
+  return muiTheme;
 }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dashboardTheme, galleryTheme, mainTheme } from '../config/generated/themes';
-import { TextStyleSpec } from '../config/theme-model';
+import { textSlot, textStyleSpec } from '../config/theme-model';
 import { toMuiTheme } from './mui-theme';
 import { iconStyle, textStyle, textStyleCss } from './theme-styles';
 
@@ -19,7 +19,7 @@ describe('theme styles', () => {
   });
 
   it('writes italics and leaves an unset style empty, so it inherits', () => {
-    const italic = new TextStyleSpec({
+    const italic = textStyleSpec({
       fontFamily: 'Lato',
       fontSize: 20,
       fontWeight: 700,
@@ -33,7 +33,7 @@ describe('theme styles', () => {
       fontStyle: 'italic',
       color: '#ff0000',
     });
-    expect(textStyleCss(dashboardTheme().barStyle.textSet.slot(5))).toEqual({});
+    expect(textStyleCss(textSlot(dashboardTheme().barStyle.textSet, 5))).toEqual({});
   });
 
   it('gives icon styles as colour, opacity and px size', () => {

@@ -1,10 +1,12 @@
-import type {
-  AppTheme,
-  ColourNumber,
-  IconStyle,
-  ShapeStyle,
-  TextSlot,
-  TextStyleSpec,
+import {
+  type AppTheme,
+  type ColourNumber,
+  type IconStyle,
+  type ShapeStyle,
+  schemeColour,
+  type TextSlot,
+  type TextStyleSpec,
+  textSlot,
 } from '../config/theme-model';
 import { argbToCss } from './argb';
 
@@ -86,13 +88,13 @@ export function shapeStyleCss(shape: ShapeStyle): ShapeCss {
 
 /** Colour `n` of the theme's colour scheme, as CSS. */
 export function colour(theme: AppThemed, n: ColourNumber): string {
-  return argbToCss(theme.app.colourScheme.colour(n));
+  return argbToCss(schemeColour(theme.app.colourScheme, n));
 }
 
 /** The style in `slot` of the theme's text set `set`, as CSS. */
 export function textStyle(theme: AppThemed, set: TextSetNumber, slot: TextSlot): TextCss {
   const sets = { 1: theme.app.textSet1, 2: theme.app.textSet2, 3: theme.app.textSet3 };
-  return textStyleCss(sets[set].slot(slot));
+  return textStyleCss(textSlot(sets[set], slot));
 }
 
 /** The theme's icon style `n`, as CSS. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../config/model';
+import { assetImage } from '../config/asset-image';
 import { backgroundDecoration } from './background-decoration';
 
 const plain = { border: 'none', borderRadius: 0, boxShadow: 'none' };
 const cover = { backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' };
-const picture = new AssetImage('downloaded_assets/file_1.jpg');
+const picture = assetImage('downloaded_assets/file_1.jpg');
 
 describe('backgroundDecoration', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('backgroundDecoration', () => {
   });
 
   it('keeps the CSS address whole for a key with quotes and spaces', () => {
-    const { backgroundImage } = backgroundDecoration(null, new AssetImage('downloaded_assets/a "b" c).jpg'));
+    const { backgroundImage } = backgroundDecoration(null, assetImage('downloaded_assets/a "b" c).jpg'));
     expect(backgroundImage).toBe('url("/downloaded_assets/a%20%22b%22%20c).jpg")');
   });
 });

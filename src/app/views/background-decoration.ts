@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../config/model';
+import type { AssetImage } from '../config/asset-image';
 import type { ArgbColour } from '../config/theme-model';
 import { assetUrl } from '../support/asset-sources';
 import { argbToCss } from '../theme/argb';

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextStyleSpec } from '../../app/config/theme-model';
-import { GridSpan, Insets, SpacerItem, TitleHeader } from '../../app/config/tiles';
+import { textStyleSpec } from '../../app/config/theme-model';
+import { gridSpan, insets, spacerItem, titleHeader } from '../../app/config/tiles';
 import { DashboardGrid } from './dashboard-grid';
 
 // One line of 20 px text with 10 px above and below: estimated at 44 px.
-const header = new TitleHeader({
+const header = titleHeader({
   text: 'Heading',
-  span: new GridSpan(2, null),
-  textStyle: new TextStyleSpec({
+  span: gridSpan(2, null),
+  textStyle: textStyleSpec({
     fontFamily: 'Lato',
     fontSize: 20,
     fontWeight: 700,
@@ -16,9 +16,9 @@ const header = new TitleHeader({
     colour: 0xffffffff,
   }),
   secondStyle: null,
-  insets: new Insets(0, 10, 0, 10),
+  insets: insets(0, 10, 0, 10),
 });
-const below = new SpacerItem(new GridSpan(2, 1));
+const below = spacerItem(gridSpan(2, 1));
 
 afterEach(() => vi.restoreAllMocks());
 

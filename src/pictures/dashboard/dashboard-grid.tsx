@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { GridSpan, ScreenTile } from '../../app/config/tiles';
+import { type GridSpan, type ScreenTile, tileSpan } from '../../app/config/tiles';
 import { type GridLength, placeTiles } from './staggered-placement';
 import { contentLength, isMeasured } from './tile-lengths';
 import { TileView } from './tile-view';
@@ -26,7 +26,7 @@ interface GridContent {
 }
 
 function gridContent(tiles: readonly ScreenTile[]): GridContent {
-  return { source: tiles, tiles: [...tiles], spans: tiles.map((tile) => tile.tileSpan()) };
+  return { source: tiles, tiles: [...tiles], spans: tiles.map((tile) => tileSpan(tile)) };
 }
 
 /**

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useAppConfig } from '../../app/config/app-config-context';
+import type { AssetImage } from '../../app/config/asset-image';
 import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
-import type { AssetImage } from '../../app/config/model';
 import type { ScreenRoute } from '../../app/config/screen-routes';
+import { schemeColour } from '../../app/config/theme-model';
 import { DrawerHost } from '../../app/screens/drawer/drawer-host';
 import { useScreenSearch } from '../../app/screens/frame/screen-search';
 import { assetUrl } from '../../app/support/asset-sources';
@@ -47,7 +48,7 @@ export function DashboardScreen({ config, onIdle }: DashboardScreenProps) {
           flexDirection: 'column',
           overflow: 'hidden',
         }}
-        style={backgroundDecoration(theme.colourScheme.colour(6), null)}
+        style={backgroundDecoration(schemeColour(theme.colourScheme, 6), null)}
       >
         {config.backgroundImage && <PageBackground image={config.backgroundImage} />}
         <DrawerHost drawer={drawer} pageTheme={theme}>

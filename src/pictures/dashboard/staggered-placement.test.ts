@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generatedDashboardConfig } from '../../app/config/generated/dashboard';
 import { generatedScreens } from '../../app/config/generated/screens';
-import { GridSpan } from '../../app/config/tiles';
+import { gridSpan, tileSpan } from '../../app/config/tiles';
 import { type GridLength, lengthAt, type PlacementInput, placeTiles } from './staggered-placement';
 import { contentLength } from './tile-lengths';
 import { resolveItemTiles } from './tile-resolution';
@@ -9,7 +9,7 @@ import { resolveItemTiles } from './tile-resolution';
 const px = (value: number): GridLength => ({ px: value, widths: 0 });
 
 function tile(columns: number, cellHeight: number | null, own: GridLength = px(0)): PlacementInput {
-  return { span: new GridSpan(columns, cellHeight), contentLength: own };
+  return { span: gridSpan(columns, cellHeight), contentLength: own };
 }
 
 /** [column, columns, offset] of each tile, offsets at `width`. */
@@ -68,35 +68,35 @@ describe('placeTiles', () => {
 describe('placeTiles over the configured dashboard', () => {
   const tiles = resolveItemTiles(generatedScreens(), generatedDashboardConfig().items);
   const layout = placeTiles(
-    tiles.map((t) => ({ span: t.tileSpan(), contentLength: contentLength(t) })),
+    tiles.map((t) => ({ span: tileSpan(t), contentLength: contentLength(t) })),
     2,
     360,
   );
 
   const label = (i: number) => {
     const t = tiles[i];
-    if (t?.kind === 'titleHeader') return `header ${t.text}`;
-    if (t?.kind === 'captionedTile') return `tile ${t.tile.title}`;
+    if (t?.kind === 'TitleHeader') return `header ${t.text}`;
+    if (t?.kind === 'CaptionedTile') return `tile ${t.tile.title}`;
     return t?.kind;
   };
 
   // Offsets as fixed px plus grid widths: the "List Group" line is 21.2 high, the "Velmora" line 56.
   it.each([
     [0, 'header List Group', 0, 2, 0, 0],
-    [1, 'spacerItem', 0, 1, 21.2, 0],
+    [1, 'SpacerItem', 0, 1, 21.2, 0],
     // The lone spacer leaves half a row empty on the right before the full-width header.
     [2, 'header Velmora', 0, 2, 21.2, 0.5],
-    [3, 'carouselGroup', 0, 2, 77.2, 0.5],
-    [4, 'spacerItem', 0, 1, 77.2, 0.97],
-    [5, 'spacerItem', 1, 1, 77.2, 0.97],
-    [6, 'carouselGroup', 0, 2, 77.2, 1.47],
-    [7, 'spacerItem', 0, 1, 77.2, 2.41],
-    [8, 'spacerItem', 1, 1, 77.2, 2.41],
+    [3, 'CarouselGroup', 0, 2, 77.2, 0.5],
+    [4, 'SpacerItem', 0, 1, 77.2, 0.97],
+    [5, 'SpacerItem', 1, 1, 77.2, 0.97],
+    [6, 'CarouselGroup', 0, 2, 77.2, 1.47],
+    [7, 'SpacerItem', 0, 1, 77.2, 2.41],
+    [8, 'SpacerItem', 1, 1, 77.2, 2.41],
     [9, 'tile Wildscapes 1', 0, 1, 77.2, 2.91],
     [10, 'tile Wildscapes 2', 1, 1, 77.2, 2.91],
     [11, 'tile Wildscapes 3', 0, 1, 77.2, 3.41],
-    [12, 'spacerItem', 1, 1, 77.2, 3.41],
-    [13, 'spacerItem', 0, 1, 77.2, 3.91],
+    [12, 'SpacerItem', 1, 1, 77.2, 3.41],
+    [13, 'SpacerItem', 0, 1, 77.2, 3.91],
   ])(
     'places item %i (%s) in column %i over %i, at %f px plus %f widths',
     (i, name, column, columns, px, widths) => {

@@ -1,4 +1,4 @@
-import type { ScreenTile } from '../../app/config/tiles';
+import { type ScreenTile, tileSpan } from '../../app/config/tiles';
 import type { GridLength } from './staggered-placement';
 
 /** Tile texts are one line of this many font sizes, so a text's height is known before it is drawn. */
@@ -19,22 +19,22 @@ export const carouselHeightPerSize = 0.94 / 2;
  */
 export function contentLength(tile: ScreenTile): GridLength {
   switch (tile.kind) {
-    case 'carouselGroup':
+    case 'CarouselGroup':
       return { px: 0, widths: tile.size * carouselHeightPerSize };
-    case 'titleHeader': {
+    case 'TitleHeader': {
       const fontSize = tile.textStyle?.fontSize ?? defaultHeaderFontSize;
       return { px: tile.insets.top + tile.insets.bottom + fontSize * tileLineHeight, widths: 0 };
     }
-    case 'dashboardTile':
+    case 'DashboardTile':
       return { px: tile.margin.top + tile.margin.bottom + textBlockMinHeight, widths: 0 };
-    case 'captionedTile':
+    case 'CaptionedTile':
       return { px: tile.tile.margin.top + tile.tile.margin.bottom + textBlockMinHeight, widths: 0 };
-    case 'spacerItem':
+    case 'SpacerItem':
       return { px: 0, widths: 0 };
   }
 }
 
 /** Whether the drawn tile's height may differ from `contentLength` and must be measured. */
 export function isMeasured(tile: ScreenTile): boolean {
-  return tile.tileSpan().cellHeight === null && tile.kind !== 'carouselGroup' && tile.kind !== 'spacerItem';
+  return tileSpan(tile).cellHeight === null && tile.kind !== 'CarouselGroup' && tile.kind !== 'SpacerItem';
 }

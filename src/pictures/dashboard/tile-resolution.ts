@@ -1,10 +1,15 @@
-import type { DashboardScreenConfig } from '../../app/config/dashboard-screen-config';
-import { findRouteEntry, type ScreenRoute } from '../../app/config/screen-routes';
+import {
+  type DashboardScreenConfig,
+  fillTileCache,
+  tileCacheOf,
+} from '../../app/config/dashboard-screen-config';
+import { findRouteEntry, type ScreenRoute, tileFor } from '../../app/config/screen-routes';
 import type { DashboardItemRef, ScreenTile } from '../../app/config/tiles';
 
 /** The tile that an item names: the one registered under its key by the first screen with its route. */
 export function resolveItemTile(screens: readonly ScreenRoute[], item: DashboardItemRef): ScreenTile | null {
-  return findRouteEntry(screens, item.route)?.tileFor(item.tileKey) ?? null;
+  const entry = findRouteEntry(screens, item.route);
+  return entry === null ? null : tileFor(entry, item.tileKey);
 }
 
 /** Resolves items in order; an item that names no screen or no tile is left out rather than fail the rest. */
@@ -20,5 +25,5 @@ export function dashboardTiles(
   config: DashboardScreenConfig,
   screens: readonly ScreenRoute[],
 ): readonly ScreenTile[] {
-  return config.tileCache ?? config.fillTileCache(resolveItemTiles(screens, config.items));
+  return tileCacheOf(config) ?? fillTileCache(config, resolveItemTiles(screens, config.items));
 }

@@ -2,7 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useAppConfig } from '../../app/config/app-config-context';
-import type { CaptionedTile, CarouselGroup, ScreenTile, TitleHeader } from '../../app/config/tiles';
+import {
+  type CaptionedTile,
+  type CarouselGroup,
+  type ScreenTile,
+  type TitleHeader,
+  tileSpan,
+} from '../../app/config/tiles';
 import { colour, textStyle, textStyleCss } from '../../app/theme/theme-styles';
 import { TileCard, type TileImageLoading } from './tile-card';
 import { carouselHeightPerSize, defaultHeaderFontSize, tileLineHeight } from './tile-lengths';
@@ -18,15 +24,15 @@ export interface TileViewProps {
 /** The view of any kind of tile; a spacer draws nothing. */
 export function TileView({ tile, image }: TileViewProps) {
   switch (tile.kind) {
-    case 'dashboardTile':
+    case 'DashboardTile':
       return <TileCard tile={tile} image={image} />;
-    case 'captionedTile':
+    case 'CaptionedTile':
       return <CaptionedTileView tile={tile} image={image} />;
-    case 'titleHeader':
+    case 'TitleHeader':
       return <TitleHeaderView tile={tile} />;
-    case 'carouselGroup':
+    case 'CarouselGroup':
       return <CarouselGroupView group={tile} />;
-    case 'spacerItem':
+    case 'SpacerItem':
       return null;
   }
 }
@@ -102,7 +108,7 @@ function CarouselGroupView({ group }: { group: CarouselGroup }) {
       style={{ height: `${heightShare * 100}cqw` }}
     >
       {tiles.map((tile, i) => {
-        const span = tile.tileSpan();
+        const span = tileSpan(tile);
         const length = span.cellHeight === null ? null : span.cellHeight * heightShare * 100;
         return (
           <Box

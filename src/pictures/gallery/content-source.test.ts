@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pictureList } from '../../testing/gallery-cubit-fakes';
-import { ContentSourceResponse, PictureListSource } from './content-source';
+import { contentSourceResponse, contentSourceResponseText, PictureListSource } from './content-source';
 
 describe('PictureListSource', () => {
   it('answers later with the configured list itself and no extra data', async () => {
@@ -22,8 +22,10 @@ describe('PictureListSource', () => {
 
 describe('ContentSourceResponse', () => {
   it('writes its text form with an absent meta as null', () => {
-    expect(String(new ContentSourceResponse([1, 2]))).toBe('ContentSourceResponse{data: [1, 2], meta: null}');
-    expect(String(new ContentSourceResponse([], 'page 2'))).toBe(
+    expect(contentSourceResponseText(contentSourceResponse([1, 2]))).toBe(
+      'ContentSourceResponse{data: [1, 2], meta: null}',
+    );
+    expect(contentSourceResponseText(contentSourceResponse([], 'page 2'))).toBe(
       'ContentSourceResponse{data: [], meta: page 2}',
     );
   });

@@ -1,21 +1,27 @@
 import type { Picture, PictureList } from '../../app/config/pictures';
+import { identityRecord } from '../../app/state/records';
 
 /** What a fetch delivers. */
-export class ContentSourceResponse<T, M = never> {
+export interface ContentSourceResponse<T, M = never> {
+  readonly kind: 'ContentSourceResponse';
   /** the items of the fetch */
   readonly data: readonly T[];
   /** extra result data; null when there is none */
   readonly meta: M | null;
+}
 
-  constructor(data: readonly T[], meta: M | null = null) {
-    this.data = data;
-    this.meta = meta;
-    Object.freeze(this);
-  }
+const makeResponse = identityRecord<ContentSourceResponse<unknown, unknown>>('ContentSourceResponse');
 
-  toString(): string {
-    return `ContentSourceResponse{data: [${this.data.join(', ')}], meta: ${this.meta ?? 'null'}}`;
-  }
+export function contentSourceResponse<T, M = never>(
+  data: readonly T[],
+  meta: M | null = null,
+): ContentSourceResponse<T, M> {
+  return makeResponse({ data, meta }) as ContentSourceResponse<T, M>;
+}
+
+/** The response's text form, as the logs show it. */
+export function contentSourceResponseText(response: ContentSourceResponse<unknown, unknown>): string {
+  return `ContentSourceResponse{data: [${response.data.join(', ')}], meta: ${response.meta ?? 'null'}}`;
 }
 
 /** Where a gallery's pictures come from. */
@@ -34,6 +40,6 @@ export class PictureListSource implements ContentSource<Picture> {
   }
 
   async fetch(): Promise<ContentSourceResponse<Picture>> {
-    return new ContentSourceResponse(this.pictures.items);
+    return contentSourceResponse(this.pictures.items);
   }
 }

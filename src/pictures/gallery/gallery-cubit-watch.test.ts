@@ -9,7 +9,7 @@ import {
   renderCubit,
 } from '../../testing/gallery-cubit-fakes';
 import { settle } from '../../testing/settle';
-import { GalleryConnectionRestored, GalleryLoading } from './gallery-states';
+import { galleryConnectionRestored, galleryLoading } from './gallery-states';
 
 describe('GalleryCubit connectivity watch', () => {
   it('offers a reload once a connection of any kind reaches the probe host, then stops watching', async () => {
@@ -22,7 +22,7 @@ describe('GalleryCubit connectivity watch', () => {
     probes.calls[0]?.answer.resolve();
     await settle();
 
-    expect(states).toEqual([new GalleryConnectionRestored(list.items)]);
+    expect(states).toEqual([galleryConnectionRestored(list.items)]);
     expect(connectivity.watching).toBe(0);
   });
 
@@ -38,7 +38,7 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.change('mobile');
     probes.calls[1]?.answer.resolve();
     await settle();
-    expect(states).toEqual([new GalleryConnectionRestored(list.items)]);
+    expect(states).toEqual([galleryConnectionRestored(list.items)]);
     expect(reported).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('GalleryCubit connectivity watch', () => {
     probes.calls[0]?.answer.resolve();
     await settle();
 
-    expect(states.at(-1)).toEqual(new GalleryConnectionRestored([]));
+    expect(states.at(-1)).toEqual(galleryConnectionRestored([]));
   });
 
   it('runs one watch at a time: a second failed reload replaces the first watch', async () => {
@@ -117,6 +117,6 @@ describe('GalleryCubit close', () => {
     held.answer(pictureList('late'));
     await starting;
 
-    expect(states).toEqual([new GalleryLoading()]);
+    expect(states).toEqual([galleryLoading]);
   });
 });

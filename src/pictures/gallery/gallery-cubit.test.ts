@@ -9,11 +9,13 @@ import {
 } from '../../testing/gallery-cubit-fakes';
 import { PictureListSource } from './content-source';
 import {
-  GalleryError,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
+  type GalleryLoaded,
+  type GalleryRefreshError,
+  galleryError,
+  galleryLoaded,
+  galleryLoading,
+  galleryRefreshError,
+  galleryRefreshing,
 } from './gallery-states';
 
 const networkMessage =
@@ -28,7 +30,7 @@ describe('GalleryCubit start', () => {
 
     await cubit.start(phone, 2);
 
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(list.items)]);
+    expect(states).toEqual([galleryLoading, galleryLoaded(list.items)]);
     expect((states[1] as GalleryLoaded).pictures).toBe(list.items);
     expect([cubit.pageSize, cubit.page, cubit.hasMore]).toEqual([9, 0, true]);
   });
@@ -36,7 +38,7 @@ describe('GalleryCubit start', () => {
   it('tells an empty gallery apart', async () => {
     const { cubit, states } = renderCubit(new PictureListSource(pictureList()));
     await cubit.start(phone, 1);
-    expect(states).toEqual([new GalleryLoading(), new GalleryError('No pictures found', noPicturesMessage)]);
+    expect(states).toEqual([galleryLoading, galleryError('No pictures found', noPicturesMessage)]);
   });
 
   it('fails on a screen without size and loads on the next start with a real one', async () => {
@@ -47,10 +49,10 @@ describe('GalleryCubit start', () => {
     await cubit.start(phone, 1);
 
     expect(states).toEqual([
-      new GalleryLoading(),
-      new GalleryError('Error', unexpectedMessage),
-      new GalleryLoading(),
-      new GalleryLoaded(list.items),
+      galleryLoading,
+      galleryError('Error', unexpectedMessage),
+      galleryLoading,
+      galleryLoaded(list.items),
     ]);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatch(/^RangeError: /);
@@ -61,7 +63,12 @@ describe('GalleryCubit start', () => {
     const { cubit, states } = renderCubit(new PictureListSource(list));
     await cubit.start(phone, 1);
     await cubit.start(phone, 1);
-    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(states.map((state) => state.kind)).toEqual([
+      'GalleryLoading',
+      'GalleryLoaded',
+      'GalleryLoading',
+      'GalleryLoaded',
+    ]);
   });
 
   it.each([
@@ -75,7 +82,7 @@ describe('GalleryCubit start', () => {
     held.fail(error);
     await starting;
 
-    expect(states).toEqual([new GalleryLoading(), new GalleryError(title, message)]);
+    expect(states).toEqual([galleryLoading, galleryError(title, message)]);
     expect(connectivity.watching).toBe(0);
   });
 
@@ -87,7 +94,7 @@ describe('GalleryCubit start', () => {
     held.answer(pictureList('old'));
     held.answer(pictureList());
     await Promise.all([first, second]);
-    expect(states.at(-1)).toEqual(new GalleryError('No pictures found', noPicturesMessage));
+    expect(states.at(-1)).toEqual(galleryError('No pictures found', noPicturesMessage));
   });
 });
 
@@ -100,7 +107,7 @@ describe('GalleryCubit refresh', () => {
     answer(reloaded);
     await refreshing;
 
-    expect(states).toEqual([new GalleryRefreshing(list.items), new GalleryLoaded(reloaded.items)]);
+    expect(states).toEqual([galleryRefreshing(list.items), galleryLoaded(reloaded.items)]);
   });
 
   it('reloads an empty gallery into the same error', async () => {
@@ -110,10 +117,7 @@ describe('GalleryCubit refresh', () => {
 
     await cubit.refresh();
 
-    expect(states).toEqual([
-      new GalleryRefreshing([]),
-      new GalleryError('No pictures found', noPicturesMessage),
-    ]);
+    expect(states).toEqual([galleryRefreshing([]), galleryError('No pictures found', noPicturesMessage)]);
   });
 
   it.each([
@@ -127,10 +131,7 @@ describe('GalleryCubit refresh', () => {
     fail(error);
     await refreshing;
 
-    expect(states).toEqual([
-      new GalleryRefreshing(list.items),
-      new GalleryRefreshError(title, message, list.items),
-    ]);
+    expect(states).toEqual([galleryRefreshing(list.items), galleryRefreshError(title, message, list.items)]);
     expect((states[1] as GalleryRefreshError).pictures).toBe(list.items);
     expect(connectivity.watching).toBe(watches);
   });

@@ -13,14 +13,14 @@ import { SocketError } from '../../platform/network-errors';
 import type { ContentSource } from './content-source';
 import { galleryFailureOf, noPicturesMessage, noPicturesTitle } from './gallery-failures';
 import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
   type GalleryState,
+  galleryConnectionRestored,
+  galleryError,
+  galleryInitial,
+  galleryLoaded,
+  galleryLoading,
+  galleryRefreshError,
+  galleryRefreshing,
   type Pictures,
   picturesOf,
 } from './gallery-states';
@@ -59,7 +59,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   readonly #probes = new Set<AbortController>();
 
   constructor(source: ContentSource<Picture>, deps: Partial<GalleryDependencies> = {}) {
-    super(new GalleryInitial());
+    super(galleryInitial);
     this.#source = source;
     this.#deps = {
       connectivity: deps.connectivity ?? deviceConnectivity,
@@ -87,25 +87,25 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Loads the gallery for a screen of this size; the screen runs it on every new screen size. */
   async start(screenSize: ScreenSize, columns: number): Promise<void> {
     try {
-      this.emit(new GalleryLoading());
+      this.emit(galleryLoading);
       this.#pageSize = computePageSize(screenSize, columns);
       await this.#loadFirstPage();
     } catch (error) {
       if (this.isClosed) return;
       const { title, message } = galleryFailureOf(error, this.#deps.debugLog);
-      this.emit(new GalleryError(title, message));
+      this.emit(galleryError(title, message));
     }
   }
 
   /** Reloads the gallery while its grid stays on screen. */
   async refresh(): Promise<void> {
     try {
-      this.emit(new GalleryRefreshing(this.#pictures));
+      this.emit(galleryRefreshing(this.#pictures));
       await this.#loadFirstPage();
     } catch (error) {
       if (this.isClosed) return;
       const { title, message, isNetwork } = galleryFailureOf(error, this.#deps.debugLog);
-      this.emit(new GalleryRefreshError(title, message, this.#pictures));
+      this.emit(galleryRefreshError(title, message, this.#pictures));
       if (isNetwork) this.#watchConnectivity();
     }
   }
@@ -128,8 +128,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#pictures = response.data;
     this.emit(
       this.#pictures.length === 0
-        ? new GalleryError(noPicturesTitle, noPicturesMessage)
-        : new GalleryLoaded(this.#pictures),
+        ? galleryError(noPicturesTitle, noPicturesMessage)
+        : galleryLoaded(this.#pictures),
     );
   }
 
@@ -159,7 +159,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.#probes.delete(probe);
     }
     if (this.isClosed) return;
-    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+    this.emit(galleryConnectionRestored(picturesOf(this.state)));
     this.#cancelWatch();
   }
 }

@@ -7,7 +7,7 @@ import { grid, renderGallery, scroller, settled } from '../../testing/gallery-sc
 import { PictureListSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { networkErrorMessage, networkErrorTitle } from './gallery-failures';
-import { GalleryConnectionRestored, GalleryLoadMoreError, type GalleryState } from './gallery-states';
+import { type GalleryState, galleryConnectionRestored, galleryLoadMoreError } from './gallery-states';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -154,8 +154,8 @@ describe('the gallery snack bars', () => {
     await elapse(0);
 
     act(() => {
-      cubit.show(new GalleryLoadMoreError(networkErrorTitle, networkErrorMessage, list.items));
-      cubit.show(new GalleryConnectionRestored(list.items));
+      cubit.show(galleryLoadMoreError(networkErrorTitle, networkErrorMessage, list.items));
+      cubit.show(galleryConnectionRestored(list.items));
     });
     const error = alert();
     expect(error).toHaveTextContent('Failed to download pictures. Is the device online?');
@@ -201,7 +201,7 @@ describe('the gallery snack bars', () => {
     scroller().scrollTop = 500;
     fireEvent.scroll(scroller());
 
-    act(() => cubit.show(new GalleryConnectionRestored(list.items)));
+    act(() => cubit.show(galleryConnectionRestored(list.items)));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     await leave();
 

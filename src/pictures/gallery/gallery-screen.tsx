@@ -138,11 +138,11 @@ function GalleryBody({
     () =>
       cubit.subscribe((next) => {
         switch (next.kind) {
-          case 'refreshing':
+          case 'GalleryRefreshing':
             return scroll.jumpTo(0);
-          case 'loadMoreError':
+          case 'GalleryLoadMoreError':
             return show(errorSnackBar(next.message));
-          case 'connectionRestored':
+          case 'GalleryConnectionRestored':
             return show(connectionRestoredSnackBar(() => void cubit.refresh()));
         }
       }),
@@ -151,7 +151,7 @@ function GalleryBody({
 
   // Without a grid there are no thumbnails to wait for.
   useEffect(() => {
-    if (state.kind === 'error') onFirstScreenSettled();
+    if (state.kind === 'GalleryError') onFirstScreenSettled();
   }, [state.kind, onFirstScreenSettled]);
 
   return (
@@ -196,19 +196,19 @@ interface BodyViews {
 
 function bodyOf(state: GalleryState, views: BodyViews): ReactNode {
   switch (state.kind) {
-    case 'connectionRestored':
-    case 'loadMoreError':
-    case 'loadedMore':
-    case 'refreshError':
-    case 'refreshing':
-    case 'loaded':
+    case 'GalleryConnectionRestored':
+    case 'GalleryLoadMoreError':
+    case 'GalleryLoadedMore':
+    case 'GalleryRefreshError':
+    case 'GalleryRefreshing':
+    case 'GalleryLoaded':
       return views.grid(false);
-    case 'loadingMore':
+    case 'GalleryLoadingMore':
       return views.grid(true);
-    case 'error':
+    case 'GalleryError':
       return views.error(state.title, state.message);
-    case 'initial':
-    case 'loading':
+    case 'GalleryInitial':
+    case 'GalleryLoading':
       return <Spinner style={{ margin: 'auto' }} />;
     default:
       return <CriticalError />;

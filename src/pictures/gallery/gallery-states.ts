@@ -1,157 +1,52 @@
 import type { Picture } from '../../app/config/pictures';
-import type { ValueRecord } from '../../app/state/equality';
+import { recordConstant, valueRecord } from '../../app/state/records';
 
 /** The pictures a state shows; the loaded list is the gallery's own, shared and never changed. */
 export type Pictures = readonly Picture[];
 
 /** Before the first load. */
-export class GalleryInitial implements ValueRecord {
-  readonly kind = 'initial';
-
-  constructor() {
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [];
-  }
+export interface GalleryInitial {
+  readonly kind: 'GalleryInitial';
 }
 
 /** The first load is under way. */
-export class GalleryLoading implements ValueRecord {
-  readonly kind = 'loading';
-
-  constructor() {
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [];
-  }
+export interface GalleryLoading {
+  readonly kind: 'GalleryLoading';
 }
 
 /** A state that shows the grid of `pictures`. */
-abstract class PicturesState implements ValueRecord {
+interface PicturesState<Kind extends string> {
+  readonly kind: Kind;
   /** the pictures of the grid */
   readonly pictures: Pictures;
-
-  constructor(pictures: Pictures) {
-    this.pictures = pictures;
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.pictures];
-  }
 }
 
-/** A first load found pictures. */
-export class GalleryLoaded extends PicturesState {
-  readonly kind = 'loaded';
-
-  constructor(pictures: Pictures) {
-    super(pictures);
-    Object.freeze(this);
-  }
-}
-
-/** A reload is under way; the grid stays. */
-export class GalleryRefreshing extends PicturesState {
-  readonly kind = 'refreshing';
-
-  constructor(pictures: Pictures) {
-    super(pictures);
-    Object.freeze(this);
-  }
-}
-
-/** A next page was added to `pictures`. */
-export class GalleryLoadedMore extends PicturesState {
-  readonly kind = 'loadedMore';
-
-  constructor(pictures: Pictures) {
-    super(pictures);
-    Object.freeze(this);
-  }
-}
-
-/** A next page is under way. */
-export class GalleryLoadingMore extends PicturesState {
-  readonly kind = 'loadingMore';
-
-  constructor(pictures: Pictures) {
-    super(pictures);
-    Object.freeze(this);
-  }
-}
-
-/** The network came back after a failed reload. */
-export class GalleryConnectionRestored extends PicturesState {
-  readonly kind = 'connectionRestored';
-
-  constructor(pictures: Pictures) {
-    super(pictures);
-    Object.freeze(this);
-  }
-}
-
-/** The first load found no pictures or failed; the screen shows the texts in place of the grid. */
-export class GalleryError implements ValueRecord {
-  readonly kind = 'error';
-  /** the panel's title */
-  readonly title: string;
-  /** the panel's text */
-  readonly message: string;
-
-  constructor(title: string, message: string) {
-    this.title = title;
-    this.message = message;
-    Object.freeze(this);
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.title, this.message];
-  }
-}
-
-/** A failure while the grid stays on screen. */
-abstract class PicturesErrorState implements ValueRecord {
+/** A failure, with the texts shown for it. */
+interface FailureState<Kind extends string> {
+  readonly kind: Kind;
   /** the failure's title */
   readonly title: string;
   /** the failure's text */
   readonly message: string;
-  /** the pictures the grid keeps showing */
-  readonly pictures: Pictures;
-
-  constructor(title: string, message: string, pictures: Pictures) {
-    this.title = title;
-    this.message = message;
-    this.pictures = pictures;
-  }
-
-  equalityValues(): readonly unknown[] {
-    return [this.title, this.message, this.pictures];
-  }
 }
 
+/** A first load found pictures. */
+export type GalleryLoaded = PicturesState<'GalleryLoaded'>;
+/** A reload is under way; the grid stays. */
+export type GalleryRefreshing = PicturesState<'GalleryRefreshing'>;
+/** A next page was added to `pictures`. */
+export type GalleryLoadedMore = PicturesState<'GalleryLoadedMore'>;
+/** A next page is under way. */
+export type GalleryLoadingMore = PicturesState<'GalleryLoadingMore'>;
+/** The network came back after a failed reload. */
+export type GalleryConnectionRestored = PicturesState<'GalleryConnectionRestored'>;
+/** The first load found no pictures or failed; the screen shows the texts in place of the grid. */
+export type GalleryError = FailureState<'GalleryError'>;
 /** A reload failed; the grid keeps its pictures and shows nothing more. */
-export class GalleryRefreshError extends PicturesErrorState {
-  readonly kind = 'refreshError';
-
-  constructor(title: string, message: string, pictures: Pictures) {
-    super(title, message, pictures);
-    Object.freeze(this);
-  }
-}
-
+export type GalleryRefreshError = FailureState<'GalleryRefreshError'> & PicturesState<'GalleryRefreshError'>;
 /** A next page failed; the screen shows the message in a snack bar. */
-export class GalleryLoadMoreError extends PicturesErrorState {
-  readonly kind = 'loadMoreError';
-
-  constructor(title: string, message: string, pictures: Pictures) {
-    super(title, message, pictures);
-    Object.freeze(this);
-  }
-}
+export type GalleryLoadMoreError = FailureState<'GalleryLoadMoreError'> &
+  PicturesState<'GalleryLoadMoreError'>;
 
 export type GalleryState =
   | GalleryInitial
@@ -165,12 +60,52 @@ export type GalleryState =
   | GalleryLoadMoreError
   | GalleryConnectionRestored;
 
+export const galleryInitial: GalleryInitial = recordConstant<GalleryInitial>('GalleryInitial');
+export const galleryLoading: GalleryLoading = recordConstant<GalleryLoading>('GalleryLoading');
+
+const picturesValues = (state: PicturesState<string>) => [state.pictures];
+const failureValues = (state: FailureState<string> & PicturesState<string>) => [
+  state.title,
+  state.message,
+  state.pictures,
+];
+
+const makeLoaded = valueRecord<GalleryLoaded>('GalleryLoaded', picturesValues);
+const makeRefreshing = valueRecord<GalleryRefreshing>('GalleryRefreshing', picturesValues);
+const makeLoadedMore = valueRecord<GalleryLoadedMore>('GalleryLoadedMore', picturesValues);
+const makeLoadingMore = valueRecord<GalleryLoadingMore>('GalleryLoadingMore', picturesValues);
+const makeRestored = valueRecord<GalleryConnectionRestored>('GalleryConnectionRestored', picturesValues);
+const makeError = valueRecord<GalleryError>('GalleryError', (state) => [state.title, state.message]);
+const makeRefreshError = valueRecord<GalleryRefreshError>('GalleryRefreshError', failureValues);
+const makeLoadMoreError = valueRecord<GalleryLoadMoreError>('GalleryLoadMoreError', failureValues);
+
+export const galleryLoaded = (pictures: Pictures): GalleryLoaded => makeLoaded({ pictures });
+export const galleryRefreshing = (pictures: Pictures): GalleryRefreshing => makeRefreshing({ pictures });
+export const galleryLoadedMore = (pictures: Pictures): GalleryLoadedMore => makeLoadedMore({ pictures });
+export const galleryLoadingMore = (pictures: Pictures): GalleryLoadingMore => makeLoadingMore({ pictures });
+export const galleryConnectionRestored = (pictures: Pictures): GalleryConnectionRestored =>
+  makeRestored({ pictures });
+
+export const galleryError = (title: string, message: string): GalleryError => makeError({ title, message });
+
+export const galleryRefreshError = (
+  title: string,
+  message: string,
+  pictures: Pictures,
+): GalleryRefreshError => makeRefreshError({ title, message, pictures });
+
+export const galleryLoadMoreError = (
+  title: string,
+  message: string,
+  pictures: Pictures,
+): GalleryLoadMoreError => makeLoadMoreError({ title, message, pictures });
+
 /** The pictures a state shows; a new empty list for the states without a grid. */
 export function picturesOf(state: GalleryState): Pictures {
   switch (state.kind) {
-    case 'initial':
-    case 'loading':
-    case 'error':
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+    case 'GalleryError':
       return [];
     default:
       return state.pictures;

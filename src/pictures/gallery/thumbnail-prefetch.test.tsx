@@ -61,7 +61,7 @@ describe('fetching the top row of a grid ahead', () => {
     expect(images()).toBe(0);
     idle.forEach((run) => void run());
 
-    const galleries = screens.flatMap((entry) => (entry.kind === 'gallery' ? [entry.config] : []));
+    const galleries = screens.flatMap((entry) => (entry.kind === 'GalleryRoute' ? [entry.config] : []));
     expect(galleries.length).toBeLessThan(screens.length);
     expect(images()).toBe(galleries.reduce((sum, gallery) => sum + gallery.columns, 0));
   });

@@ -19,7 +19,7 @@ export function fetchFirstRowsWhenIdle(screens: readonly ScreenRoute[]): void {
   afterPageLoad(() =>
     whenIdle(() => {
       for (const entry of screens) {
-        if (entry.kind === 'gallery') fetchFirstRow(entry.config, window.innerWidth);
+        if (entry.kind === 'GalleryRoute') fetchFirstRow(entry.config, window.innerWidth);
       }
     }),
   );

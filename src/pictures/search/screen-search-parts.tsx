@@ -3,7 +3,7 @@ import { ScreenAppBar } from '../../app/screens/app-bar/screen-app-bar';
 import type { ScreenSearch, SearchingAppBarProps } from '../../app/screens/frame/screen-search';
 import { HolderProvider, useCubitState, useHolder } from '../../app/state/holder-provider';
 import { toolbarHeight } from '../../app/support/bar-metrics';
-import { createSearchBloc, OpenSearch } from './search-bloc';
+import { createSearchBloc, openSearch } from './search-bloc';
 import { SearchFieldOverlay } from './search-field-overlay';
 import { SearchResultsCubit } from './search-results-cubit';
 import { SearchResultsSwitch } from './search-results-switch';
@@ -35,7 +35,7 @@ function BarWithField(props: SearchingAppBarProps) {
   return (
     <ScreenAppBar
       {...props}
-      onOpenSearch={() => bloc.add(new OpenSearch())}
+      onOpenSearch={() => bloc.add(openSearch)}
       searchOverlay={<SearchFieldOverlay onSearch={onSearch} height={toolbarHeight} />}
     />
   );
@@ -56,8 +56,8 @@ function DashboardScope({ children }: { children: ReactNode }) {
 
 function useDashboardField() {
   const bloc = useHolder(searchBlocHolder);
-  const opened = useCubitState(bloc).kind === 'opened';
-  return { opened, open: () => bloc.add(new OpenSearch()) };
+  const opened = useCubitState(bloc).kind === 'SearchOpened';
+  return { opened, open: () => bloc.add(openSearch) };
 }
 
 function DashboardField({ height }: { height: number }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FocusHandle } from './focus-handle';
-import { CloseSearch, createSearchBloc, OpenSearch, SearchBloc, type SearchState } from './search-bloc';
+import { closeSearch, createSearchBloc, openSearch, SearchBloc, type SearchState } from './search-bloc';
 
 function fakeInput(log: string[]) {
   return { focus: () => log.push('focus'), blur: () => log.push('blur') };
@@ -18,38 +18,38 @@ function renderBloc() {
 describe('SearchBloc', () => {
   it('starts closed and moves the focus only after each new state is delivered', () => {
     const { bloc, log, focusNode } = renderBloc();
-    expect(bloc.state.kind).toBe('closed');
+    expect(bloc.state.kind).toBe('SearchClosed');
 
-    bloc.add(new OpenSearch());
-    bloc.add(new CloseSearch());
+    bloc.add(openSearch);
+    bloc.add(closeSearch);
 
-    expect(log).toEqual(['opened', 'focus', 'closed', 'blur']);
+    expect(log).toEqual(['SearchOpened', 'focus', 'SearchClosed', 'blur']);
     expect(bloc.state.focusNode).toBe(focusNode);
   });
 
   it('delivers a repeated event as a new state', () => {
     const { bloc, log } = renderBloc();
-    bloc.add(new CloseSearch());
-    bloc.add(new CloseSearch());
-    expect(log).toEqual(['closed', 'blur', 'closed', 'blur']);
+    bloc.add(closeSearch);
+    bloc.add(closeSearch);
+    expect(log).toEqual(['SearchClosed', 'blur', 'SearchClosed', 'blur']);
   });
 
   it('handles an event added by a listener after the event being handled', () => {
     const { bloc, log, focusNode } = renderBloc();
     bloc.subscribe((state) => {
-      if (state.kind === 'opened') bloc.add(new CloseSearch());
+      if (state.kind === 'SearchOpened') bloc.add(closeSearch);
     });
 
-    bloc.add(new OpenSearch());
+    bloc.add(openSearch);
 
-    expect(log).toEqual(['opened', 'focus', 'closed', 'blur']);
+    expect(log).toEqual(['SearchOpened', 'focus', 'SearchClosed', 'blur']);
     expect(focusNode.wantsFocus).toBe(false);
   });
 
   it('ignores events once closed', async () => {
     const { bloc, log } = renderBloc();
     await bloc.close();
-    bloc.add(new OpenSearch());
+    bloc.add(openSearch);
     expect(log).toEqual([]);
   });
 

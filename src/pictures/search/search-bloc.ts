@@ -1,48 +1,44 @@
 import { Bloc, identityEquality } from '../../app/state/cubit';
-import { identityCompared } from '../../app/state/equality';
+import { identityRecord } from '../../app/state/records';
 import { FocusHandle } from './focus-handle';
 
 /** Shows the field and gives it the keyboard focus. */
-export class OpenSearch {}
+export interface OpenSearch {
+  readonly type: 'OpenSearch';
+}
 
 /** Hides the field and takes the keyboard focus away. */
-export class CloseSearch {}
+export interface CloseSearch {
+  readonly type: 'CloseSearch';
+}
 
 export type SearchEvent = OpenSearch | CloseSearch;
 
-abstract class SearchStateBase {
-  readonly [identityCompared] = true;
-  /** which of the two states */
-  abstract readonly kind: 'closed' | 'opened';
-  /** the field's focus handle, the same object for the whole life of its bloc */
-  readonly focusNode: FocusHandle;
-
-  constructor(focusNode: FocusHandle) {
-    this.focusNode = focusNode;
-  }
-}
+export const openSearch: OpenSearch = Object.freeze({ type: 'OpenSearch' });
+export const closeSearch: CloseSearch = Object.freeze({ type: 'CloseSearch' });
 
 /** The field is hidden. */
-export class SearchClosed extends SearchStateBase {
-  readonly kind = 'closed';
-
-  constructor(focusNode: FocusHandle) {
-    super(focusNode);
-    Object.freeze(this);
-  }
+export interface SearchClosed {
+  readonly kind: 'SearchClosed';
+  /** the field's focus handle, the same object for the whole life of its bloc */
+  readonly focusNode: FocusHandle;
 }
 
 /** The field is shown and holds the keyboard focus. */
-export class SearchOpened extends SearchStateBase {
-  readonly kind = 'opened';
-
-  constructor(focusNode: FocusHandle) {
-    super(focusNode);
-    Object.freeze(this);
-  }
+export interface SearchOpened {
+  readonly kind: 'SearchOpened';
+  /** the field's focus handle, the same object for the whole life of its bloc */
+  readonly focusNode: FocusHandle;
 }
 
 export type SearchState = SearchClosed | SearchOpened;
+
+// Compared by identity, so that every new state is delivered.
+const makeClosed = identityRecord<SearchClosed>('SearchClosed');
+const makeOpened = identityRecord<SearchOpened>('SearchOpened');
+
+export const searchClosed = (focusNode: FocusHandle): SearchClosed => makeClosed({ focusNode });
+export const searchOpened = (focusNode: FocusHandle): SearchOpened => makeOpened({ focusNode });
 
 /** Whether a screen's search field is open; every new state is delivered, even a repeated one. */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
@@ -50,7 +46,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   #handling = false;
 
   constructor(focusNode: FocusHandle = new FocusHandle()) {
-    super(new SearchClosed(focusNode), identityEquality);
+    super(searchClosed(focusNode), identityEquality);
   }
 
   // A listener may add an event while a state is being delivered; it waits its turn so that the focus
@@ -70,11 +66,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   #handle(event: SearchEvent): void {
     if (this.isClosed) return;
     const { focusNode } = this.state;
-    if (event instanceof OpenSearch) {
-      this.emit(new SearchOpened(focusNode));
+    if (event.type === 'OpenSearch') {
+      this.emit(searchOpened(focusNode));
       focusNode.requestFocus();
     } else {
-      this.emit(new SearchClosed(focusNode));
+      this.emit(searchClosed(focusNode));
       focusNode.unfocus();
     }
   }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { HolderProvider, useCubitState, useHolder } from '../../app/state/holder-provider';
 import { renderInNavigator } from '../../testing/render-screen';
-import { CloseSearch, createSearchBloc, OpenSearch, type SearchBloc } from './search-bloc';
+import { closeSearch, createSearchBloc, openSearch, type SearchBloc } from './search-bloc';
 import { SearchFieldOverlay } from './search-field-overlay';
 import { SearchResultsCubit } from './search-results-cubit';
 import { SearchResultsSwitch } from './search-results-switch';
@@ -18,7 +18,7 @@ function SearchScreen() {
   const onSearch = useSearchCallback();
   return (
     <HolderProvider of={searchBlocHolder} value={bloc}>
-      <button type="button" onClick={() => bloc.add(new OpenSearch())}>
+      <button type="button" onClick={() => bloc.add(openSearch)}>
         Open search
       </button>
       <SearchFieldOverlay onSearch={onSearch} height={56} />
@@ -101,7 +101,7 @@ describe('SearchFieldOverlay', () => {
       async (user: ReturnType<typeof userEvent.setup>) =>
         user.click(screen.getByRole('button', { name: 'Submit search' })),
     ],
-    ['a close from elsewhere', async () => act(() => bloc.add(new CloseSearch()))],
+    ['a close from elsewhere', async () => act(() => bloc.add(closeSearch))],
   ])('closes on %s and takes the results away with the text', async (_way, close) => {
     const user = renderSearch();
     await openAndType(user, 'gallery');
@@ -109,7 +109,7 @@ describe('SearchFieldOverlay', () => {
 
     await close(user);
 
-    expect(bloc.state.kind).toBe('closed');
+    expect(bloc.state.kind).toBe('SearchClosed');
     expect(resultRows()).toHaveLength(0);
     expect(content()).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Open search' }));
@@ -121,7 +121,7 @@ describe('SearchFieldOverlay', () => {
     const input = await openAndType(user, 'zzzz');
     await user.click(screen.getByText('No matches found'));
     expect(input).not.toHaveFocus();
-    expect(bloc.state.kind).toBe('opened');
+    expect(bloc.state.kind).toBe('SearchOpened');
     expect(screen.getByText('No matches found')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useBackHandler } from '../../app/navigation/back-handler';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { colour } from '../../app/theme/theme-styles';
-import { CloseSearch } from './search-bloc';
+import { closeSearch } from './search-bloc';
 import { SearchField } from './search-field';
 import { loadMatcher } from './search-pictures';
 import { searchBlocHolder } from './search-scope';
@@ -28,8 +28,8 @@ export function SearchFieldOverlay({ onSearch, height }: SearchFieldOverlayProps
   const bloc = useHolder(searchBlocHolder);
   const state = useCubitState(bloc);
   const theme = useTheme();
-  const visible = state.kind !== 'closed';
-  useBackHandler(state.kind === 'opened', () => bloc.add(new CloseSearch()));
+  const visible = state.kind !== 'SearchClosed';
+  useBackHandler(state.kind === 'SearchOpened', () => bloc.add(closeSearch));
   useEffect(() => {
     // The first query should not wait for the matcher's code; a failed fetch is retried by the query.
     if (visible) loadMatcher().catch(() => undefined);

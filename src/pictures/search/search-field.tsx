@@ -2,12 +2,13 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { schemeColour } from '../../app/config/theme-model';
 import { useCubitState, useHolder } from '../../app/state/holder-provider';
 import { touchTargetSx } from '../../app/support/touch-target';
 import { argbToCssWithOpacity } from '../../app/theme/argb';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { CloseSearch } from './search-bloc';
+import { closeSearch } from './search-bloc';
 import { searchBlocHolder } from './search-scope';
 
 const closeGlyph = { codePoint: 57491, fontFamily: 'MaterialIcons' };
@@ -34,7 +35,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next.kind !== 'closed') return;
+        if (next.kind !== 'SearchClosed') return;
         setText('');
         latestSearch.current('');
       }),
@@ -51,7 +52,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   );
   // The focus is asked for while the field is still hidden; it can only take it once shown.
   useLayoutEffect(() => {
-    if (state.kind === 'opened' && focusNode.wantsFocus) input.current?.focus();
+    if (state.kind === 'SearchOpened' && focusNode.wantsFocus) input.current?.focus();
   }, [state, focusNode]);
 
   const iconColour = colour(theme, 12);
@@ -74,7 +75,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
           onClick={() => {
             setText('');
             onSearch('');
-            bloc.add(new CloseSearch());
+            bloc.add(closeSearch);
           }}
         >
           <span
@@ -93,7 +94,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
           sx={buttonSx}
           onClick={() => {
             onSearch(text);
-            bloc.add(new CloseSearch());
+            bloc.add(closeSearch);
           }}
         >
           <IconGlyphView glyph={searchGlyph} />
@@ -104,7 +105,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
         backgroundColor: colour(theme, 11),
         color: colour(theme, 12),
         '& input::placeholder': {
-          color: argbToCssWithOpacity(theme.app.colourScheme.colour(8), 0.7),
+          color: argbToCssWithOpacity(schemeColour(theme.app.colourScheme, 8), 0.7),
           opacity: 1,
         },
       }}

@@ -1,12 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { generatedScreens } from '../../app/config/generated/screens';
 import { loadMatcher } from './search-pictures';
-import {
-  NoSearchQuery,
-  SearchResults,
-  SearchResultsCubit,
-  type SearchResultsState,
-} from './search-results-cubit';
+import { SearchResultsCubit, type SearchResultsState } from './search-results-cubit';
 
 function renderCubit() {
   const cubit = new SearchResultsCubit();
@@ -29,11 +24,11 @@ describe('SearchResultsCubit before the matcher has loaded', () => {
     cubit.search(generatedScreens(), 'photo');
     expect(seen).toEqual([]);
     await matcher.loadMatcher();
-    expect(seen).toEqual(['results 7']);
+    expect(seen).toEqual(['SearchResults 7']);
 
     cubit.search(generatedScreens(), 'zzzz');
     cubit.search(generatedScreens(), '');
-    expect(seen).toEqual(['results 7', 'results 0', 'none 0']);
+    expect(seen).toEqual(['SearchResults 7', 'SearchResults 0', 'NoSearchQuery 0']);
   });
 });
 
@@ -42,16 +37,16 @@ describe('SearchResultsCubit', () => {
 
   it('answers a query with results and an empty query with no query', () => {
     const { cubit, seen } = renderCubit();
-    expect(cubit.state).toBeInstanceOf(NoSearchQuery);
+    expect(cubit.state.kind).toBe('NoSearchQuery');
 
     cubit.search(generatedScreens(), 'photo');
     cubit.search(generatedScreens(), 'zzzz');
     cubit.search(generatedScreens(), '');
 
-    expect(seen.map((state) => [state.constructor, state.results.length])).toEqual([
-      [SearchResults, 7],
-      [SearchResults, 0],
-      [NoSearchQuery, 0],
+    expect(seen.map((state) => [state.kind, state.results.length])).toEqual([
+      ['SearchResults', 7],
+      ['SearchResults', 0],
+      ['NoSearchQuery', 0],
     ]);
   });
 

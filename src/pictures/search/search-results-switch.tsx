@@ -42,7 +42,7 @@ function layerStyle(shown: boolean, collapsed: boolean): CSSProperties {
 
 /** Shows a screen's content, or its search results while a query is given, fading from one to the other. */
 export function SearchResultsSwitch({ state, content, form }: SearchResultsSwitchProps) {
-  const searching = state.kind === 'results';
+  const searching = state.kind === 'SearchResults';
   const fadeDone = useFadeDone(searching);
   // The results fade out as they were, not as an empty list.
   const [shownResults, setShownResults] = useState<readonly ScreenConfig[]>(state.results);

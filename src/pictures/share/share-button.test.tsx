@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '../../app/config/model';
-import { Picture } from '../../app/config/pictures';
+import { assetImage } from '../../app/config/asset-image';
+import { type Picture, picture as pictureRecord } from '../../app/config/pictures';
 import { appNavigator } from '../../app/navigation/app-navigator';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import { AssetLoaderProvider } from '../../app/views/asset-loader-context';
@@ -15,8 +15,8 @@ import { swapService } from '../../testing/swap-service';
 import { ShareButton } from './share-button';
 
 function picture(title: string, extension = 'jpg'): Picture {
-  return new Picture({
-    image: new AssetImage(`downloaded_assets/g/${title}.${extension}`),
+  return pictureRecord({
+    image: assetImage(`downloaded_assets/g/${title}.${extension}`),
     title,
     description: '',
     fileName: `${title}.${extension}`,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdMobBannerPlacement } from '../../app/config/model';
-import { PictureList } from '../../app/config/pictures';
+import { pictureList } from '../../app/config/pictures';
+import { adMobBannerPlacement } from '../../app/config/placements';
 import { bannerAds } from '../../platform/ads/banner-ads';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
 import { fakeBannerAds } from '../../testing/banner-fakes';
@@ -24,9 +24,9 @@ describe('the viewer banner', () => {
   });
 
   it('is made once for the whole viewer, from the first frame with the tapped picture on to the pager', async () => {
-    bannerAdManager().addBannerPlacement(new AdMobBannerPlacement('unit-1'));
+    bannerAdManager().addBannerPlacement(adMobBannerPlacement('unit-1'));
     renderInNavigator({ '/gallery': () => <p>Gallery</p> }, { motion: true });
-    const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+    const config = galleryConfigWith({ pictures: pictureList(pictures) });
     await act(() => openPicture(config, pictures, 1, '1'));
     expect(banners.made).toHaveLength(1);
     const region = () =>

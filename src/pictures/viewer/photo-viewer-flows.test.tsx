@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PictureList } from '../../app/config/pictures';
+import { pictureList } from '../../app/config/pictures';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { type SharedFile, shareService } from '../../platform/share';
 import { renderInNavigator } from '../../testing/render-screen';
@@ -15,7 +15,7 @@ const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1,
 
 async function renderViewer(startIndex: number, loader: AssetLoader) {
   renderInNavigator({ '/gallery': () => <p>Gallery</p> }, { motion: true, loader });
-  const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+  const config = galleryConfigWith({ pictures: pictureList(pictures) });
   await act(() => openPicture(config, pictures, startIndex, String(startIndex)));
   // The pager replaces the opening page a couple of frames after the push.
   await waitFor(() => expect(pager()).toBeDefined());

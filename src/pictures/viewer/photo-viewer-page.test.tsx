@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedColourScheme } from '../../app/config/generated/themes';
-import { PictureList } from '../../app/config/pictures';
+import { pictureList } from '../../app/config/pictures';
+import { schemeColour } from '../../app/config/theme-model';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { argbToCss } from '../../app/theme/argb';
 import { renderInNavigator } from '../../testing/render-screen';
@@ -24,7 +25,7 @@ function GalleryStandIn() {
   );
 }
 
-const config = galleryConfigWith({ pictures: new PictureList(pictures) });
+const config = galleryConfigWith({ pictures: pictureList(pictures) });
 
 /** The app's navigator with a stand-in gallery as its first route, and openers of the viewer over it. */
 function renderGallery() {
@@ -142,7 +143,7 @@ describe('PhotoViewerPage', () => {
   it('hides and shows the app bar and buttons on a tap, with a black background without them', async () => {
     await renderViewer(0);
     const region = screen.getByRole('region', { name: 'Pictures' });
-    const pageColour = argbToCss(generatedColourScheme().colour(6));
+    const pageColour = argbToCss(schemeColour(generatedColourScheme(), 6));
     expect(region).toHaveStyle({ background: pageColour });
     await userEvent.click(screen.getByRole('img', { name: 'Dawn' }));
     await waitFor(() => expect(title()).toBeNull());

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import type { AssetImage } from '../../app/config/model';
+import type { AssetImage } from '../../app/config/asset-image';
 import { useAssetLoader } from '../../app/views/asset-loader-context';
 import { IconGlyphView } from '../../app/views/icon-glyph';
 import { useSetWallpaperCubit } from './wallpaper-holders';

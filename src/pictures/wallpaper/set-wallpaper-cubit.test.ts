@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '../../app/config/model';
+import { type AssetImage, assetImage } from '../../app/config/asset-image';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
@@ -8,7 +8,7 @@ import { deferred } from '../../testing/deferred';
 import { croppedFileName, SetWallpaperCubit } from './set-wallpaper-cubit';
 import type { SetWallpaperState } from './set-wallpaper-state';
 
-const image = new AssetImage('downloaded_assets/g1/file_1.jpg');
+const image = assetImage('downloaded_assets/g1/file_1.jpg');
 const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 1]);
 
 function memoryFiles() {

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../app/config/model';
+import { type AssetImage, isAssetImage } from '../../app/config/asset-image';
 import { Cubit } from '../../app/state/cubit';
 import { debugLog } from '../../app/support/debug-log';
 import { errorText } from '../../app/support/error-text';
@@ -46,7 +46,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   async prepareImage(image: AssetImage, loader: AssetLoader): Promise<void> {
     const attempt = this.#begin();
     try {
-      if (!(image instanceof AssetImage)) {
+      if (!isAssetImage(image)) {
         throw new ImageFormatError(`Unknown ImageProvider type: ${typeName(image)}`);
       }
       const bytes = await loader.load(image.key);

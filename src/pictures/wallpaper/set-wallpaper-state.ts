@@ -1,3 +1,5 @@
+import { recordConstant, valueRecord } from '../../app/state/records';
+
 /** The cropped picture, written to the app's temporary directory. */
 export interface WallpaperFile {
   /** where it lies, as the wallpaper service reads it */
@@ -39,25 +41,27 @@ export interface WallpaperFailed {
 export type SetWallpaperState =
   WallpaperIdle | WallpaperBusy | WallpaperCropping | WallpaperFileReady | WallpaperFailed;
 
-export const wallpaperIdle: WallpaperIdle = Object.freeze({ kind: 'WallpaperIdle' });
-export const wallpaperBusy: WallpaperBusy = Object.freeze({ kind: 'WallpaperBusy' });
+export const wallpaperIdle: WallpaperIdle = recordConstant<WallpaperIdle>('WallpaperIdle');
+export const wallpaperBusy: WallpaperBusy = recordConstant<WallpaperBusy>('WallpaperBusy');
+
+const makeCropping = valueRecord<WallpaperCropping>('WallpaperCropping', (state) => [state.imageBytes]);
+const makeFileReady = valueRecord<WallpaperFileReady>('WallpaperFileReady', (state) => [state.file]);
+const makeFailed = valueRecord<WallpaperFailed>('WallpaperFailed', (state) => [state.message]);
 
 export function wallpaperCropping(imageBytes: Uint8Array): WallpaperCropping {
-  return Object.freeze({ kind: 'WallpaperCropping', imageBytes });
+  return makeCropping({ imageBytes });
 }
 
 export function wallpaperFileReady(file: WallpaperFile): WallpaperFileReady {
-  return Object.freeze({ kind: 'WallpaperFileReady', file: Object.freeze({ path: file.path }) });
+  return makeFileReady({ file: Object.freeze({ path: file.path }) });
 }
 
 /** The failure of a network connection while getting the picture. */
-export const wallpaperDownloadFailed: WallpaperFailed = Object.freeze({
-  kind: 'WallpaperFailed',
+export const wallpaperDownloadFailed: WallpaperFailed = makeFailed({
   message: 'Could not download the wallpaper. Please, check the internet connection.',
 });
 
 /** Every other failure while getting the picture ready. */
-export const wallpaperPreparationFailed: WallpaperFailed = Object.freeze({
-  kind: 'WallpaperFailed',
+export const wallpaperPreparationFailed: WallpaperFailed = makeFailed({
   message: 'An error has occurred while trying to set wallpaper.',
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../app/state/cubit';
+import { recordConstant, valueRecord } from '../../app/state/records';
 import { debugLog } from '../../app/support/debug-log';
 import { errorText } from '../../app/support/error-text';
 import { setWallpaperFromFile, wallpaperErrorAnswer } from '../../platform/wallpaper';
@@ -33,18 +34,15 @@ export interface WallpaperSetFailed {
 export type WallpaperLocationState =
   WallpaperLocationInitial | WallpaperSetting | WallpaperSetDone | WallpaperSetFailed;
 
-export const wallpaperLocationInitial: WallpaperLocationInitial = Object.freeze({
-  kind: 'WallpaperLocationInitial',
-});
-export const wallpaperSetting: WallpaperSetting = Object.freeze({ kind: 'WallpaperSetting' });
-export const wallpaperSetFailed: WallpaperSetFailed = Object.freeze({
-  kind: 'WallpaperSetFailed',
-  message: wallpaperErrorAnswer,
-});
+export const wallpaperLocationInitial: WallpaperLocationInitial =
+  recordConstant<WallpaperLocationInitial>('WallpaperLocationInitial');
+export const wallpaperSetting: WallpaperSetting = recordConstant<WallpaperSetting>('WallpaperSetting');
 
-export function wallpaperSetDone(message: string): WallpaperSetDone {
-  return Object.freeze({ kind: 'WallpaperSetDone', message });
-}
+const makeSetFailed = valueRecord<WallpaperSetFailed>('WallpaperSetFailed', (state) => [state.message]);
+export const wallpaperSetDone = (message: string): WallpaperSetDone => makeSetDone({ message });
+const makeSetDone = valueRecord<WallpaperSetDone>('WallpaperSetDone', (state) => [state.message]);
+
+export const wallpaperSetFailed: WallpaperSetFailed = makeSetFailed({ message: wallpaperErrorAnswer });
 
 /** Takes the written crop and the chosen location to the wallpaper service's answer. */
 export class WallpaperLocationCubit extends Cubit<WallpaperLocationState> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, OtherPlacement } from '../../app/config/model';
+import { adMobBannerPlacement, adMobInterstitialPlacement } from '../../app/config/placements';
 import type { AdapterStatus, AdNetwork } from '../../platform/ads/ad-network';
+import { unknownPlacement } from '../../testing/placement-fakes';
 import { initializePlacement, startAdNetwork } from './ad-network-startup';
 
 const adapters: AdapterStatus[] = [
@@ -86,8 +87,8 @@ describe('startAdNetwork', () => {
 
 describe('initializePlacement', () => {
   it.each([
-    ['an interstitial', new AdMobInterstitialPlacement('unit-i')],
-    ['a banner', new AdMobBannerPlacement('unit-b')],
+    ['an interstitial', adMobInterstitialPlacement('unit-i')],
+    ['a banner', adMobBannerPlacement('unit-b')],
   ])('starts the network for %s placement', async (_kind, placement) => {
     const network = fakeNetwork({ answerAfterMs: 0 });
     const answer = initializePlacement(placement, { network, log: () => {} });
@@ -97,11 +98,6 @@ describe('initializePlacement', () => {
   });
 
   it('fails for a kind that has no network', async () => {
-    class UnknownPlacement extends OtherPlacement {
-      get typeName() {
-        return 'unknownKind';
-      }
-    }
-    await expect(initializePlacement(new UnknownPlacement())).rejects.toThrow(/unknownKind/);
+    await expect(initializePlacement(unknownPlacement('unknownKind'))).rejects.toThrow(/unknownKind/);
   });
 });

@@ -1,4 +1,4 @@
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, type AdPlacement } from '../../app/config/model';
+import { type AdPlacement, isAdMobBanner, isAdMobInterstitial } from '../../app/config/placements';
 import { type AdapterStatus, type AdNetwork, adNetwork } from '../../platform/ads/ad-network';
 
 /** How long start-up waits for the ad network, in milliseconds. */
@@ -51,7 +51,7 @@ export function initializePlacement(
   placement: AdPlacement,
   options: AdNetworkStartOptions = {},
 ): Promise<boolean> {
-  if (placement instanceof AdMobInterstitialPlacement || placement instanceof AdMobBannerPlacement) {
+  if (isAdMobInterstitial(placement) || isAdMobBanner(placement)) {
     return startAdNetwork(options);
   }
   return Promise.reject(new TypeError(`No ad network is known for placements of kind ${placement.typeName}`));

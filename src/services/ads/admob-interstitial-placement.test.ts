@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdMobInterstitialPlacement } from '../../app/config/model';
+import { type AdMobInterstitialPlacement, adMobInterstitialPlacement } from '../../app/config/placements';
 import { FakeInterstitialAds, fakeReporter } from '../../testing/interstitial-fakes';
 import {
   type InterstitialPlacementOwner,
@@ -16,13 +16,13 @@ function renderPlacement(reporter = fakeReporter()) {
     log: (line) => lines.push(line),
     runPendingContinuation: vi.fn(),
   };
-  const placement = new AdMobInterstitialPlacement('unit-a');
-  placement.manager = owner;
+  const placement = adMobInterstitialPlacement('unit-a');
+  placement.runtime.manager = owner;
   return { ads, lines, owner, placement };
 }
 
 function stateOf(placement: AdMobInterstitialPlacement) {
-  const { loading, loaded, ad } = placement;
+  const { loading, loaded, ad } = placement.runtime;
   return { loading, loaded, hasAd: ad !== null };
 }
 
@@ -42,7 +42,7 @@ describe('the placement life', () => {
 
     const ad = ads.answerLoaded('unit-a');
     expect(stateOf(placement)).toEqual(ready);
-    expect(placement.ad).toBe(ad);
+    expect(placement.runtime.ad).toBe(ad);
 
     showInterstitial(placement);
     expect(stateOf(placement)).toEqual(showing);
@@ -105,7 +105,7 @@ describe('the placement life', () => {
   });
 
   it('refuses to load before it is linked to a manager', () => {
-    expect(() => loadInterstitial(new AdMobInterstitialPlacement('unit-z'))).toThrow('unit-z is not linked');
+    expect(() => loadInterstitial(adMobInterstitialPlacement('unit-z'))).toThrow('unit-z is not linked');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AdMobInterstitialPlacement } from '../../app/config/model';
+import type { AdMobInterstitialPlacement } from '../../app/config/placements';
 import type {
   FullScreenCallbacks,
   InterstitialAd,
@@ -29,31 +29,31 @@ export interface InterstitialPlacementOwner {
 
 // The configuration leaves the runtime fields untyped; this module is the only one that writes them.
 function ownerOf(placement: AdMobInterstitialPlacement): InterstitialPlacementOwner {
-  const owner = placement.manager as InterstitialPlacementOwner | null;
+  const owner = placement.runtime.manager as InterstitialPlacementOwner | null;
   if (!owner) throw new Error(`Interstitial placement ${placement.adUnitId} is not linked to a manager`);
   return owner;
 }
 
 function adOf(placement: AdMobInterstitialPlacement): InterstitialAd | null {
-  return placement.ad as InterstitialAd | null;
+  return placement.runtime.ad as InterstitialAd | null;
 }
 
 /** Asks the network for a new ad; the placement is loading until it answers. */
 export function loadInterstitial(placement: AdMobInterstitialPlacement): void {
   const owner = ownerOf(placement);
-  placement.loading = true;
-  placement.loaded = false;
+  placement.runtime.loading = true;
+  placement.runtime.loaded = false;
   owner.ads.load(placement.adUnitId, {
     onLoaded: (ad) => {
-      placement.loaded = true;
-      placement.loading = false;
-      placement.ad = ad;
+      placement.runtime.loaded = true;
+      placement.runtime.loading = false;
+      placement.runtime.ad = ad;
       ad.setFullScreenCallbacks(fullScreenCallbacks(placement));
     },
     onLoadFailed: () => {
       // No retry here: the next navigation that reaches the placement loads it again.
-      placement.loaded = false;
-      placement.loading = false;
+      placement.runtime.loaded = false;
+      placement.runtime.loading = false;
     },
   });
 }
@@ -61,8 +61,8 @@ export function loadInterstitial(placement: AdMobInterstitialPlacement): void {
 /** Shows the loaded ad, without waiting for it; does nothing when none is ready. */
 export function showInterstitial(placement: AdMobInterstitialPlacement): void {
   const ad = adOf(placement);
-  if (!placement.loaded || !ad) return;
-  placement.loaded = false;
+  if (!placement.runtime.loaded || !ad) return;
+  placement.runtime.loaded = false;
   ad.show();
 }
 
@@ -79,7 +79,7 @@ function fullScreenCallbacks(placement: AdMobInterstitialPlacement): FullScreenC
       ownerOf(placement).runPendingContinuation();
     } finally {
       ad.dispose();
-      placement.ad = null;
+      placement.runtime.ad = null;
       loadInterstitial(placement);
     }
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdMobBannerPlacement } from '../../app/config/model';
+import { type AdMobBannerPlacement, adMobBannerPlacement } from '../../app/config/placements';
 import type { ScreenConfig } from '../../app/config/screen-config';
 import { NavigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { BannerAdManager } from './banner-ad-manager';
@@ -15,7 +15,7 @@ describe('BannerAdManager', () => {
     const pushed: string[] = [];
     const dispatcher = new NavigationDispatcher(() => ({ pushByName: (name) => pushed.push(name) }));
     const empty = new BannerAdManager();
-    const filled = managerWith(new AdMobBannerPlacement('unit-1'));
+    const filled = managerWith(adMobBannerPlacement('unit-1'));
     const continuation = vi.fn();
     dispatcher.listeners.push(empty, filled);
 
@@ -29,8 +29,8 @@ describe('BannerAdManager', () => {
 
   it('links a placement to itself', () => {
     const manager = new BannerAdManager();
-    const placement = new AdMobBannerPlacement('unit-1');
+    const placement = adMobBannerPlacement('unit-1');
     manager.attachBannerPlacement(placement);
-    expect(placement.manager).toBe(manager);
+    expect(placement.runtime.manager).toBe(manager);
   });
 });

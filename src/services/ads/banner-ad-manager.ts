@@ -1,4 +1,4 @@
-import { AdMobBannerPlacement, type BannerPlacement } from '../../app/config/model';
+import { type BannerPlacement, isAdMobBanner } from '../../app/config/placements';
 import { service } from '../../platform/service';
 
 /**
@@ -15,10 +15,10 @@ export class BannerAdManager {
 
   /** Links `placement` to this manager. */
   attachBannerPlacement(placement: BannerPlacement): void {
-    if (!(placement instanceof AdMobBannerPlacement)) {
+    if (!isAdMobBanner(placement)) {
       throw new TypeError(`No banner manager is known for placements of kind ${placement.typeName}`);
     }
-    placement.manager = this;
+    placement.runtime.manager = this;
   }
 
   interceptAction(_item: unknown, _continuation: () => void): boolean {

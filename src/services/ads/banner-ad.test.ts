@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdMobBannerPlacement } from '../../app/config/model';
+import { adMobBannerPlacement } from '../../app/config/placements';
 import { fakeBannerAds } from '../../testing/banner-fakes';
 import { buildBannerAd } from './banner-ad';
 
@@ -7,7 +7,7 @@ describe('buildBannerAd', () => {
   it('starts loading at once and logs each impression with the response id or null', () => {
     const { ads, events, made } = fakeBannerAds();
     const log = vi.fn();
-    const ad = buildBannerAd(new AdMobBannerPlacement('unit-1'), { ads, log });
+    const ad = buildBannerAd(adMobBannerPlacement('unit-1'), { ads, log });
     expect(events).toEqual(['load Fake1(unit-1)']);
 
     made[0]?.impress('resp-7');

@@ -1,4 +1,4 @@
-import { AdMobBannerPlacement, type BannerPlacement } from '../../app/config/model';
+import { type BannerPlacement, isAdMobBanner } from '../../app/config/placements';
 import type { BannerAd, BannerAds } from '../../platform/ads/banner-ad-types';
 import { bannerAds } from '../../platform/ads/banner-ads';
 
@@ -20,7 +20,7 @@ export function bannerImpressionLine(ad: BannerAd): string {
  * failed load leaves its box empty until the area is built again.
  */
 export function buildBannerAd(placement: BannerPlacement, options: BannerAdOptions = {}): BannerAd {
-  if (!(placement instanceof AdMobBannerPlacement)) {
+  if (!isAdMobBanner(placement)) {
     throw new TypeError(`No banner ad is known for placements of kind ${placement.typeName}`);
   }
   const log = options.log ?? ((line: string) => console.log(line));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdMobBannerPlacement } from '../../app/config/model';
+import { type AdMobBannerPlacement, adMobBannerPlacement } from '../../app/config/placements';
 import { BannerAdManager } from './banner-ad-manager';
 import { type BannerScreen, bannerCandidates, pickBanner, shuffled } from './banner-pick';
 
@@ -15,8 +15,8 @@ function managerWith(...placements: AdMobBannerPlacement[]): BannerAdManager {
 }
 
 describe('choosing a banner', () => {
-  const first = new AdMobBannerPlacement('unit-1');
-  const second = new AdMobBannerPlacement('unit-2');
+  const first = adMobBannerPlacement('unit-1');
+  const second = adMobBannerPlacement('unit-2');
 
   it.each([
     ['a screen without ads', managerWith(first), screenWith(false, ['adMobBanner']), []],

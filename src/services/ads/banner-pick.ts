@@ -1,4 +1,4 @@
-import type { BannerPlacement } from '../../app/config/model';
+import type { BannerPlacement } from '../../app/config/placements';
 import type { ScreenConfig } from '../../app/config/screen-config';
 import { randomInRange } from '../random-in-range';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdMobInterstitialPlacement } from '../../app/config/model';
+import { adMobInterstitialPlacement } from '../../app/config/placements';
 import { FakeInterstitialAds, fakeReporter } from '../../testing/interstitial-fakes';
 import type { InterstitialReporter } from './admob-interstitial-placement';
 import { InterstitialAdManager, type InterstitialTarget } from './interstitial-ad-manager';
@@ -30,7 +30,7 @@ function renderManager({ threshold = 2, started = true, units = ['unit-a'], repo
     now: () => clock,
     log: () => {},
   });
-  const placements = units.map((unit) => new AdMobInterstitialPlacement(unit));
+  const placements = units.map((unit) => adMobInterstitialPlacement(unit));
   for (const placement of placements) manager.addInterstitialPlacement(placement);
   manager.applyInterstitialDelay(120_000);
   if (started) manager.markStarted();
@@ -55,9 +55,9 @@ function renderManager({ threshold = 2, started = true, units = ['unit-a'], repo
 describe('start', () => {
   it('links every placement and loads them in configuration order', () => {
     const { ads, manager, placements } = renderManager({ units: ['unit-b', 'unit-a'] });
-    expect(placements.map((placement) => placement.manager)).toEqual([manager, manager]);
+    expect(placements.map((placement) => placement.runtime.manager)).toEqual([manager, manager]);
     expect(ads.requests.map((request) => request.adUnitId)).toEqual(['unit-b', 'unit-a']);
-    expect(placements.every((placement) => placement.loading)).toBe(true);
+    expect(placements.every((placement) => placement.runtime.loading)).toBe(true);
   });
 });
 
@@ -118,7 +118,7 @@ describe('the usage server', () => {
 
       expect(navigate()).toBe(shows);
       expect(ran).toEqual(shows ? [] : ['nav']);
-      expect(placements[0]?.loaded).toBe(!shows);
+      expect(placements[0]?.runtime.loaded).toBe(!shows);
     },
   );
 

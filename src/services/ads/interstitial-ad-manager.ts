@@ -1,4 +1,4 @@
-import type { AdMobInterstitialPlacement } from '../../app/config/model';
+import type { AdMobInterstitialPlacement } from '../../app/config/placements';
 import type { ScreenConfig } from '../../app/config/screen-config';
 import type { InterstitialAds } from '../../platform/ads/interstitial-ad-types';
 import { interstitialAds } from '../../platform/ads/interstitial-ads';
@@ -112,8 +112,8 @@ export class InterstitialAdManager implements InterstitialPlacementOwner {
 
     let fallback: AdMobInterstitialPlacement | null = null;
     for (const candidate of candidates) {
-      if (!candidate.loaded && !candidate.loading) loadInterstitial(candidate);
-      if (!candidate.loaded) continue;
+      if (!candidate.runtime.loaded && !candidate.runtime.loading) loadInterstitial(candidate);
+      if (!candidate.runtime.loaded) continue;
       if (!this.networkAllowed()) continue;
       if (candidate !== this.lastShownPlacement) {
         this.show(candidate, now, continuation);
@@ -156,6 +156,6 @@ export function linkAndLoadInterstitial(
   placement: AdMobInterstitialPlacement,
   manager: InterstitialAdManager,
 ): void {
-  placement.manager = manager;
+  placement.runtime.manager = manager;
   loadInterstitial(placement);
 }

@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { OtherPlacement } from '../../app/config/model';
+import { type UnknownPlacement, unknownPlacement } from '../../testing/placement-fakes';
 import { OtherAdManager } from './other-ad-manager';
 
-class TestPlacement extends OtherPlacement {
-  constructor(readonly name: string) {
-    super();
-  }
-  get typeName() {
-    return 'testKind';
-  }
-}
+const testPlacement = (name: string) => unknownPlacement('testKind', name);
 
 describe('OtherAdManager', () => {
   it('keeps placements in order and hands each load to its loader', () => {
     const loaded: string[] = [];
-    const manager = new OtherAdManager((placement) => loaded.push((placement as TestPlacement).name));
-    const first = new TestPlacement('first');
-    const second = new TestPlacement('second');
+    const manager = new OtherAdManager((placement) => loaded.push((placement as UnknownPlacement).name));
+    const first = testPlacement('first');
+    const second = testPlacement('second');
     manager.addOtherPlacement(first);
     manager.addOtherPlacement(second);
     for (const placement of manager.placements) manager.loadOtherPlacement(placement);
@@ -26,6 +19,6 @@ describe('OtherAdManager', () => {
   });
 
   it('refuses to load a placement without a known loader', () => {
-    expect(() => new OtherAdManager().loadOtherPlacement(new TestPlacement('x'))).toThrow(/testKind/);
+    expect(() => new OtherAdManager().loadOtherPlacement(testPlacement('x'))).toThrow(/testKind/);
   });
 });

@@ -1,4 +1,4 @@
-import type { OtherPlacement } from '../../app/config/model';
+import type { OtherPlacement } from '../../app/config/placements';
 import { service } from '../../platform/service';
 
 /** Starts loading the ad of one placement of the third kind. */

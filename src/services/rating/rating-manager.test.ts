@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RatingPromptConfig } from '../../app/config/model';
+import { ratingPromptConfig } from '../../app/config/service-settings';
 import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../platform/preferences';
 import type { RatingAnswer } from '../../platform/rating-prompt';
 import { swapService } from '../../testing/swap-service';
@@ -10,7 +10,7 @@ const firstLaunch = Date.UTC(2024, 0, 10, 9);
 const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
 
 function ratingConfig(enabled = true) {
-  return new RatingPromptConfig({
+  return ratingPromptConfig({
     enabled,
     minDays: 1,
     remindDays: 1,

@@ -1,4 +1,4 @@
-import type { RatingPromptConfig } from '../../app/config/model';
+import type { RatingPromptConfig } from '../../app/config/service-settings';
 import { type RatingAnswer, RatingPrompt, type RatingPromptPlatform } from '../../platform/rating-prompt';
 import { service } from '../../platform/service';
 

@@ -1,12 +1,12 @@
+import { type AboutScreenConfig, aboutScreenConfig } from '../about-screen-config';
 import { lazy } from '../lazy';
-import { AboutScreenConfig } from '../screen-config';
-import { AboutRoute } from '../screen-routes';
+import { type AboutRoute, aboutRoute } from '../screen-routes';
 import { settings } from '../settings';
 import { fontAwesomeIcon } from './app-identity';
 
 export const generatedAboutConfig: () => AboutScreenConfig = lazy(() => {
   const { publisherName, developerPageHost, developerHubId } = settings();
-  return new AboutScreenConfig({
+  return aboutScreenConfig({
     route: '/about',
     icon: fontAwesomeIcon(61737),
     title: 'About',
@@ -32,4 +32,4 @@ export const generatedAboutConfig: () => AboutScreenConfig = lazy(() => {
   });
 });
 
-export const generatedAboutRoute: () => AboutRoute = lazy(() => new AboutRoute(generatedAboutConfig()));
+export const generatedAboutRoute: () => AboutRoute = lazy(() => aboutRoute(generatedAboutConfig()));

@@ -1,5 +1,13 @@
+import { type IconGlyph, iconGlyph } from '../icon-glyph';
 import { lazy } from '../lazy';
-import { CrashReportConfig, IconGlyph, RatingPromptConfig, UsageReportConfig } from '../model';
+import {
+  type CrashReportConfig,
+  crashReportConfig,
+  type RatingPromptConfig,
+  ratingPromptConfig,
+  type UsageReportConfig,
+  usageReportConfig,
+} from '../service-settings';
 import { settings } from '../settings';
 
 /** The publisher's number at the app builder. */
@@ -17,25 +25,24 @@ export const appIdentity = Object.freeze({
   analyticsUserId: '123',
 });
 
-export const generatedRatingPromptConfig: () => RatingPromptConfig = lazy(
-  () =>
-    new RatingPromptConfig({
-      enabled: true,
-      minDays: 1,
-      remindDays: 1,
-      storeAppId: appIdentity.applicationId,
-      message:
-        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-    }),
+export const generatedRatingPromptConfig: () => RatingPromptConfig = lazy(() =>
+  ratingPromptConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeAppId: appIdentity.applicationId,
+    message:
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  }),
 );
 
-export const crashReportSettings: () => CrashReportConfig = lazy(
-  () => new CrashReportConfig({ userId: publisherNumber, dsn: settings().sentryDsn }),
+export const crashReportSettings: () => CrashReportConfig = lazy(() =>
+  crashReportConfig({ userId: publisherNumber, dsn: settings().sentryDsn }),
 );
 
 export const usageReportSettings: () => UsageReportConfig = lazy(() => {
   const { usageReportHost, usageAppKey, usageSigningKey } = settings();
-  return new UsageReportConfig({
+  return usageReportConfig({
     serverUrl: `https://${usageReportHost}`,
     appKey: usageAppKey,
     signingKey: usageSigningKey,
@@ -45,7 +52,7 @@ export const usageReportSettings: () => UsageReportConfig = lazy(() => {
 
 /** A glyph of the Font Awesome 5 solid font that the screens' icons come from. */
 export function fontAwesomeIcon(codePoint: number): IconGlyph {
-  return new IconGlyph({
+  return iconGlyph({
     codePoint,
     fontFamily: 'FontAwesome5_Solid',
     fontPackage: settings().iconFontPackage,

@@ -1,5 +1,5 @@
+import type { AssetImage } from '../asset-image';
 import { lazy } from '../lazy';
-import type { AssetImage } from '../model';
 import type { ScreenRoute } from '../screen-routes';
 import type { ScreenTile } from '../tiles';
 import { generatedDrawer } from './drawer';
@@ -17,9 +17,9 @@ export interface ConfiguredImageAsset {
 
 function tileImage(tile: ScreenTile): AssetImage | null {
   switch (tile.kind) {
-    case 'captionedTile':
+    case 'CaptionedTile':
       return tile.tile.backgroundImage;
-    case 'dashboardTile':
+    case 'DashboardTile':
       return tile.backgroundImage;
     default:
       return null;
@@ -35,7 +35,7 @@ function* routeAssets(entry: ScreenRoute): Generator<ConfiguredImageAsset> {
   if (config.backgroundImage !== null) {
     yield { path: config.backgroundImage.key, label: `${config.title} background`, role: 'background' };
   }
-  if (entry.kind === 'gallery') {
+  if (entry.kind === 'GalleryRoute') {
     for (const picture of entry.config.pictures.items) {
       yield { path: picture.image.key, label: picture.title, role: 'picture' };
     }

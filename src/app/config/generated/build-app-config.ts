@@ -1,4 +1,4 @@
-import { AppConfig } from '../app-config';
+import { type AppConfig, appConfig } from '../app-config';
 import {
   appIdentity,
   crashReportSettings,
@@ -24,7 +24,7 @@ export function buildAppConfig(): AppConfig {
   const otherPlacements = generatedOtherPlacements();
   const usageReportConfig = usageReportSettings();
   const ratingPromptConfig = generatedRatingPromptConfig();
-  return new AppConfig({
+  return appConfig({
     appName: appIdentity.appName,
     version: appIdentity.version,
     buildNumber: appIdentity.buildNumber,

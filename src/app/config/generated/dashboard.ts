@@ -1,17 +1,25 @@
 import { aboutAction, searchAction } from '../app-bar-action';
-import { DashboardLayout, DashboardScreenConfig } from '../dashboard-screen-config';
-import { lazy } from '../lazy';
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, AssetImage, ScreenMarker } from '../model';
-import { DashboardRoute } from '../screen-routes';
-import { TextStyleSpec } from '../theme-model';
+import { assetImage } from '../asset-image';
 import {
-  CarouselGroup,
-  DashboardItemRef,
-  GridSpan,
-  Insets,
+  type DashboardScreenConfig,
+  dashboardLayout,
+  dashboardScreenConfig,
+} from '../dashboard-screen-config';
+import { lazy } from '../lazy';
+import { adMobBannerTypeName, adMobInterstitialTypeName } from '../placements';
+import { screenMarker } from '../screen-marker';
+import { type DashboardRoute, dashboardRoute } from '../screen-routes';
+import { type TextStyleSpec, textStyleSpec } from '../theme-model';
+import {
+  carouselGroup,
+  type DashboardItemRef,
+  dashboardItemRef,
+  gridSpan,
+  insets,
   type ScreenTile,
-  SpacerItem,
-  TitleHeader,
+  type SpacerItem,
+  spacerItem,
+  titleHeader,
 } from '../tiles';
 import { appIdentity, fontAwesomeIcon } from './app-identity';
 import { galleryRouteName } from './galleries';
@@ -24,63 +32,62 @@ const [spacerA, spacerB, spacerC, spacerInCarousel, spacerD, spacerE, spacerF, s
 const gallery = galleryRouteName;
 
 function itemRefs(pairs: readonly (readonly [string, string])[]): DashboardItemRef[] {
-  return pairs.map(([route, tileKey]) => new DashboardItemRef(route, tileKey));
+  return pairs.map(([route, tileKey]) => dashboardItemRef(route, tileKey));
 }
 
-export const generatedDashboardConfig: () => DashboardScreenConfig = lazy(
-  () =>
-    new DashboardScreenConfig({
-      route: appIdentity.dashboardRoute,
-      icon: fontAwesomeIcon(61450),
-      title: appIdentity.appName,
-      subtitle: '',
-      description: '',
-      keywords: [],
-      navigationType: 'drawer',
-      optionFlag1: true,
-      actions: [searchAction(), aboutAction()],
-      theme: dashboardTheme(),
-      backgroundImage: new AssetImage('downloaded_assets/file_1619752866180.jpg'),
-      showsAds: true,
-      optionFlag2: true,
-      bannerPlacementNames: [AdMobBannerPlacement.typeName],
-      interstitialPlacementNames: [AdMobInterstitialPlacement.typeName],
-      optionList: [],
-      dashboardMarker: new ScreenMarker(),
-      optionFlag3: false,
-      optionText: 'null',
-      dashboardFlag1: true,
-      layout: new DashboardLayout({ children: [], direction: 'horizontal', alignment: 'start' }),
-      expandedHeaderHeight: 120.0,
-      dashboardFlag2: false,
-      dashboardFlag3: false,
-      dashboardFlag4: false,
-      items: itemRefs([
-        [dashboard, ids.listGroupTitle],
-        [dashboard, spacerA],
-        [dashboard, ids.carousel1Title],
-        [dashboard, ids.carousel1],
-        [dashboard, spacerB],
-        [dashboard, spacerC],
-        [dashboard, ids.carousel2],
-        [dashboard, spacerD],
-        [dashboard, spacerE],
-        [gallery(4), dashboard],
-        [gallery(2), dashboard],
-        [gallery(3), dashboard],
-        [dashboard, spacerF],
-        [dashboard, spacerG],
-      ]),
-      gridColumns: 2,
-    }),
+export const generatedDashboardConfig: () => DashboardScreenConfig = lazy(() =>
+  dashboardScreenConfig({
+    route: appIdentity.dashboardRoute,
+    icon: fontAwesomeIcon(61450),
+    title: appIdentity.appName,
+    subtitle: '',
+    description: '',
+    keywords: [],
+    navigationType: 'drawer',
+    optionFlag1: true,
+    actions: [searchAction(), aboutAction()],
+    theme: dashboardTheme(),
+    backgroundImage: assetImage('downloaded_assets/file_1619752866180.jpg'),
+    showsAds: true,
+    optionFlag2: true,
+    bannerPlacementNames: [adMobBannerTypeName],
+    interstitialPlacementNames: [adMobInterstitialTypeName],
+    optionList: [],
+    dashboardMarker: screenMarker,
+    optionFlag3: false,
+    optionText: 'null',
+    dashboardFlag1: true,
+    layout: dashboardLayout({ children: [], direction: 'horizontal', alignment: 'start' }),
+    expandedHeaderHeight: 120.0,
+    dashboardFlag2: false,
+    dashboardFlag3: false,
+    dashboardFlag4: false,
+    items: itemRefs([
+      [dashboard, ids.listGroupTitle],
+      [dashboard, spacerA],
+      [dashboard, ids.carousel1Title],
+      [dashboard, ids.carousel1],
+      [dashboard, spacerB],
+      [dashboard, spacerC],
+      [dashboard, ids.carousel2],
+      [dashboard, spacerD],
+      [dashboard, spacerE],
+      [gallery(4), dashboard],
+      [gallery(2), dashboard],
+      [gallery(3), dashboard],
+      [dashboard, spacerF],
+      [dashboard, spacerG],
+    ]),
+    gridColumns: 2,
+  }),
 );
 
 function lato(fontSize: number, italic: boolean, colour: number): TextStyleSpec {
-  return new TextStyleSpec({ fontFamily: 'Lato', fontSize, fontWeight: 700, italic, colour });
+  return textStyleSpec({ fontFamily: 'Lato', fontSize, fontWeight: 700, italic, colour });
 }
 
 function spacer(): SpacerItem {
-  return new SpacerItem(new GridSpan(1, 1.0));
+  return spacerItem(gridSpan(1, 1.0));
 }
 
 function dashboardElements(): [string, ScreenTile][] {
@@ -88,28 +95,28 @@ function dashboardElements(): [string, ScreenTile][] {
     [
       ids.listGroupTitle,
       // One unit high and fully transparent: it shows nothing and only takes its insets of room.
-      new TitleHeader({
+      titleHeader({
         text: 'List Group',
-        span: new GridSpan(3, null),
+        span: gridSpan(3, null),
         textStyle: lato(1.0, false, 0x00ff0000),
         secondStyle: lato(20, true, 0xffff0000),
-        insets: new Insets(5, 0, 5, 20),
+        insets: insets(5, 0, 5, 20),
       }),
     ],
     [spacerA, spacer()],
     [
       ids.carousel1Title,
-      new TitleHeader({
+      titleHeader({
         text: appIdentity.appName,
-        span: new GridSpan(2, null),
+        span: gridSpan(2, null),
         textStyle: lato(30, false, 0xfff8f1f1),
         secondStyle: lato(20, true, 0xffff0000),
-        insets: new Insets(10, 10, 0, 10),
+        insets: insets(10, 10, 0, 10),
       }),
     ],
     [
       ids.carousel1,
-      new CarouselGroup(
+      carouselGroup(
         1,
         itemRefs([
           [gallery(1), parentRoutes.carousel1],
@@ -122,7 +129,7 @@ function dashboardElements(): [string, ScreenTile][] {
     [spacerC, spacer()],
     [
       ids.carousel2,
-      new CarouselGroup(
+      carouselGroup(
         2,
         itemRefs([
           [gallery(7), parentRoutes.carousel2],
@@ -138,6 +145,6 @@ function dashboardElements(): [string, ScreenTile][] {
   ];
 }
 
-export const generatedDashboardRoute: () => DashboardRoute = lazy(
-  () => new DashboardRoute(dashboardElements(), generatedDashboardConfig()),
+export const generatedDashboardRoute: () => DashboardRoute = lazy(() =>
+  dashboardRoute(dashboardElements(), generatedDashboardConfig()),
 );

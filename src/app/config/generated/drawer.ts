@@ -1,39 +1,45 @@
-import { AppDrawer, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from '../drawer';
+import { assetImage } from '../asset-image';
+import {
+  type AppDrawer,
+  appDrawer,
+  type DrawerDivider,
+  drawerDivider,
+  drawerScreenLink,
+  drawerSectionHeader,
+} from '../drawer';
 import { lazy } from '../lazy';
-import { AssetImage } from '../model';
 import { appIdentity } from './app-identity';
 import { generatedDashboardConfig } from './dashboard';
 import { galleryConfig } from './galleries';
 
 function divider(): DrawerDivider {
-  return new DrawerDivider(10, 1, 15);
+  return drawerDivider({ height: 10, thickness: 1, indent: 15 });
 }
 
-export const generatedDrawer: () => AppDrawer = lazy(
-  () =>
-    new AppDrawer({
-      entries: [
-        new DrawerScreenLink(generatedDashboardConfig(), true, true),
-        divider(),
-        new DrawerSectionHeader(appIdentity.appName),
-        new DrawerScreenLink(galleryConfig(1), true, true),
-        divider(),
-        new DrawerScreenLink(galleryConfig(5), true, true),
-        divider(),
-        new DrawerScreenLink(galleryConfig(6), true, true),
-        divider(),
-        new DrawerScreenLink(galleryConfig(7), true, false),
-        new DrawerSectionHeader(appIdentity.appName),
-        new DrawerScreenLink(galleryConfig(4), true, true),
-        divider(),
-        new DrawerScreenLink(galleryConfig(2), true, true),
-        divider(),
-        new DrawerScreenLink(galleryConfig(3), true, true),
-        divider(),
-      ],
-      title: appIdentity.appName,
-      subtitle: '',
-      drawerFlag: true,
-      headerImage: new AssetImage('downloaded_assets/file_1619753889299.jpg'),
-    }),
+export const generatedDrawer: () => AppDrawer = lazy(() =>
+  appDrawer({
+    entries: [
+      drawerScreenLink({ screen: generatedDashboardConfig(), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerSectionHeader({ text: appIdentity.appName }),
+      drawerScreenLink({ screen: galleryConfig(1), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerScreenLink({ screen: galleryConfig(5), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerScreenLink({ screen: galleryConfig(6), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerScreenLink({ screen: galleryConfig(7), showIcon: true, showSubtitle: false }),
+      drawerSectionHeader({ text: appIdentity.appName }),
+      drawerScreenLink({ screen: galleryConfig(4), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerScreenLink({ screen: galleryConfig(2), showIcon: true, showSubtitle: true }),
+      divider(),
+      drawerScreenLink({ screen: galleryConfig(3), showIcon: true, showSubtitle: true }),
+      divider(),
+    ],
+    title: appIdentity.appName,
+    subtitle: '',
+    drawerFlag: true,
+    headerImage: assetImage('downloaded_assets/file_1619753889299.jpg'),
+  }),
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../state/equality';
-import { AssetImage } from '../model';
-import { Picture } from '../pictures';
+import { assetImage } from '../asset-image';
+import { type Picture, picture } from '../pictures';
 import { type GalleryNumber, galleryConfig, galleryFolder } from './galleries';
 import {
   galleryRoute1,
@@ -47,7 +47,7 @@ describe('the seven galleries', () => {
       expect(extensions.filter((e) => e === 'jpg')).toHaveLength(jpg);
       expect(extensions.filter((e) => e === 'png')).toHaveLength(count - jpg);
       expect(config.columns).toBe(columns);
-      expect(config.actions?.map((a) => a.kind)).toEqual(search ? ['search', 'about'] : ['about']);
+      expect(config.actions?.map((a) => a.action)).toEqual(search ? ['search', 'about'] : ['about']);
     },
   );
 
@@ -65,7 +65,7 @@ describe('the seven galleries', () => {
     expect(new Set(files).size).toBe(files.length);
     const background = config.backgroundImage?.key ?? '';
     const tile = [...(routes[n - 1]?.().tiles.values() ?? [])].map((t) =>
-      t.kind === 'captionedTile' ? t.tile.backgroundImage.key : '',
+      t.kind === 'CaptionedTile' ? t.tile.backgroundImage.key : '',
     );
     for (const own of [background, ...tile]) {
       expect(own.startsWith(`${folder}/file_`)).toBe(true);
@@ -147,7 +147,7 @@ describe('the seven galleries', () => {
 
   it('pictures compare by their four fields', () => {
     const make = (key: string, title = 'Lake') =>
-      new Picture({ image: new AssetImage(key), title, description: '', fileName: `${title}.jpg` });
+      picture({ image: assetImage(key), title, description: '', fileName: `${title}.jpg` });
     const a = make('downloaded_assets/g/file_1.jpg');
     expect(valueEquals(a, make('downloaded_assets/g/file_1.jpg'))).toBe(true);
     expect(valueHash(a)).toBe(valueHash(make('downloaded_assets/g/file_1.jpg')));

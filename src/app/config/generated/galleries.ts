@@ -1,8 +1,9 @@
 import { aboutAction, searchAction } from '../app-bar-action';
-import { GalleryScreenConfig, GridTileStyle } from '../gallery-screen-config';
+import { assetImage } from '../asset-image';
+import { type GalleryScreenConfig, GridTileStyle, galleryScreenConfig } from '../gallery-screen-config';
 import { lazy } from '../lazy';
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, AssetImage } from '../model';
-import { Picture, PictureList } from '../pictures';
+import { type Picture, type PictureList, pictureList, picture as pictureRecord } from '../pictures';
+import { adMobBannerTypeName, adMobInterstitialTypeName } from '../placements';
 import { fontAwesomeIcon } from './app-identity';
 import { pictureSources } from './picture-sources';
 import { type PictureRow, pictureRows } from './picture-table';
@@ -64,8 +65,8 @@ function picture(folder: string, [source, fileNumber]: PictureRow): Picture {
   const entry = pictureSources[source];
   if (entry === undefined) throw new RangeError(`no picture source ${source}`);
   const [title, extension] = entry;
-  return new Picture({
-    image: new AssetImage(`${folder}/file_${fileNumber}.${extension}`),
+  return pictureRecord({
+    image: assetImage(`${folder}/file_${fileNumber}.${extension}`),
     title,
     description: '',
     fileName: `${title}.${extension}`,
@@ -81,8 +82,8 @@ function buildGallery(gallery: GalleryNumber): GalleryScreenConfig {
   const spec = gallerySpecs[gallery];
   const theme = galleryTheme(gallery);
   const folder = galleryFolder(gallery);
-  const pictures = new PictureList(spec.rows().map((row) => picture(folder, row)));
-  return new GalleryScreenConfig({
+  const pictures = pictureList(spec.rows().map((row) => picture(folder, row)));
+  return galleryScreenConfig({
     route: galleryRouteName(gallery),
     icon: fontAwesomeIcon(62210),
     title: spec.title,
@@ -93,11 +94,11 @@ function buildGallery(gallery: GalleryNumber): GalleryScreenConfig {
     optionFlag1: true,
     actions: spec.withSearch ? [searchAction(), aboutAction()] : [aboutAction()],
     theme,
-    backgroundImage: new AssetImage(`${folder}/${spec.backgroundFile}`),
+    backgroundImage: assetImage(`${folder}/${spec.backgroundFile}`),
     showsAds: true,
     optionFlag2: true,
-    bannerPlacementNames: [AdMobBannerPlacement.typeName],
-    interstitialPlacementNames: [AdMobInterstitialPlacement.typeName],
+    bannerPlacementNames: [adMobBannerTypeName],
+    interstitialPlacementNames: [adMobInterstitialTypeName],
     optionList: [],
     dashboardMarker: null,
     optionFlag3: false,

@@ -1,10 +1,19 @@
+import { type AssetImage, assetImage } from '../asset-image';
 import type { GalleryScreenConfig } from '../gallery-screen-config';
 import { lazy } from '../lazy';
-import { AssetImage } from '../model';
 import type { PictureList } from '../pictures';
-import { GalleryRoute } from '../screen-routes';
-import { type ArgbColour, IconStyle, ShapeStyle, TextStyleSpec } from '../theme-model';
-import { CaptionedTile, DashboardTile, GridSpan, Insets, uniqueKey } from '../tiles';
+import { type GalleryRoute, galleryRoute } from '../screen-routes';
+import { type ArgbColour, iconStyle, shapeStyle, type TextStyleSpec, textStyleSpec } from '../theme-model';
+import {
+  type CaptionedTile,
+  captionedTile,
+  type DashboardTile,
+  dashboardTile,
+  gridSpan,
+  type Insets,
+  insets,
+  uniqueKey,
+} from '../tiles';
 import { type GalleryNumber, galleryConfig, galleryFolder } from './galleries';
 import { parentRoutes } from './route-names';
 
@@ -75,7 +84,7 @@ const tileSpecs: Record<GalleryNumber, TileSpec> = {
 const black = 0xff000000;
 
 function latoBold(colour: ArgbColour): TextStyleSpec {
-  return new TextStyleSpec({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, italic: false, colour });
+  return textStyleSpec({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, italic: false, colour });
 }
 
 /** A gallery's picture count in decimal, the caption of its tile. */
@@ -89,13 +98,13 @@ function initGalleryTile(
   spec: TileSpec,
   insets: Insets,
 ): DashboardTile {
-  return new DashboardTile({
+  return dashboardTile({
     key: uniqueKey(),
     optionInt1: 1,
     optionInt2: 1,
-    span: new GridSpan(1, 1.0),
+    span: gridSpan(1, 1.0),
     margin: insets,
-    shape: new ShapeStyle({
+    shape: shapeStyle({
       cornerRadius: spec.look.cornerRadius,
       borderColour: 0xff15473a,
       borderWidth: 1.0,
@@ -107,26 +116,26 @@ function initGalleryTile(
     titleStyle: latoBold(spec.titleColour),
     subtitleStyle: latoBold(black),
     textBoxColor: spec.look.textBoxColor,
-    iconStyle: new IconStyle({ colour: black, opacity: 1.0, size: 20 }),
+    iconStyle: iconStyle({ colour: black, opacity: 1.0, size: 20 }),
     onTap: null,
     target: gallery,
   });
 }
 
 function initCaptionedTile(gallery: GalleryScreenConfig, spec: TileSpec, image: AssetImage): CaptionedTile {
-  const insets = new Insets(...spec.look.insets);
-  return new CaptionedTile({
+  const margin = insets(...spec.look.insets);
+  return captionedTile({
     caption: pictureCountText(gallery.pictures),
-    captionInsets: insets,
-    tile: initGalleryTile(gallery, image, spec, insets),
+    captionInsets: margin,
+    tile: initGalleryTile(gallery, image, spec, margin),
   });
 }
 
 function buildGalleryRoute(gallery: GalleryNumber): GalleryRoute {
   const config = galleryConfig(gallery);
   const spec = tileSpecs[gallery];
-  const image = new AssetImage(`${galleryFolder(gallery)}/${spec.imageFile}`);
-  return new GalleryRoute([[spec.parent, initCaptionedTile(config, spec, image)]], config);
+  const image = assetImage(`${galleryFolder(gallery)}/${spec.imageFile}`);
+  return galleryRoute([[spec.parent, initCaptionedTile(config, spec, image)]], config);
 }
 
 export const galleryRoute1: () => GalleryRoute = lazy(() => buildGalleryRoute(1));

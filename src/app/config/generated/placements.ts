@@ -1,13 +1,19 @@
 import { lazy } from '../lazy';
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, type OtherPlacement } from '../model';
+import {
+  type AdMobBannerPlacement,
+  type AdMobInterstitialPlacement,
+  adMobBannerPlacement,
+  adMobInterstitialPlacement,
+  type OtherPlacement,
+} from '../placements';
 import { settings } from '../settings';
 
 export const generatedInterstitialPlacements: () => readonly AdMobInterstitialPlacement[] = lazy(() =>
-  Object.freeze([new AdMobInterstitialPlacement(settings().admobInterstitialUnitId)]),
+  Object.freeze([adMobInterstitialPlacement(settings().admobInterstitialUnitId)]),
 );
 
 export const generatedBannerPlacements: () => readonly AdMobBannerPlacement[] = lazy(() =>
-  Object.freeze([new AdMobBannerPlacement(settings().admobBannerUnitId)]),
+  Object.freeze([adMobBannerPlacement(settings().admobBannerUnitId)]),
 );
 
 export const generatedOtherPlacements: () => readonly OtherPlacement[] = lazy(() => Object.freeze([]));

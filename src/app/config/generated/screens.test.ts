@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findRouteEntry, type ScreenRoute } from '../screen-routes';
+import { tileCacheOf } from '../dashboard-screen-config';
+import { findRouteEntry, type ScreenRoute, tileFor } from '../screen-routes';
 import type { CaptionedTile, DashboardItemRef, ScreenTile } from '../tiles';
 import { generatedAboutConfig, generatedAboutRoute } from './about';
 import { usageReportSettings } from './app-identity';
@@ -26,11 +27,12 @@ import { dashboardTheme } from './themes';
 const dashboardRoute = '/dashboard_1609936448_1e925f97ae';
 
 function resolve(item: DashboardItemRef): ScreenTile | null {
-  return findRouteEntry(generatedScreens(), item.route)?.tileFor(item.tileKey) ?? null;
+  const entry = findRouteEntry(generatedScreens(), item.route);
+  return entry === null ? null : tileFor(entry, item.tileKey);
 }
 
 function galleryOf(tile: ScreenTile | null): GalleryNumber | undefined {
-  if (tile?.kind !== 'captionedTile') return undefined;
+  if (tile?.kind !== 'CaptionedTile') return undefined;
   return ([1, 2, 3, 4, 5, 6, 7] as const).find((n) => tile.tile.target === galleryConfig(n));
 }
 
@@ -48,7 +50,11 @@ describe('generated screens', () => {
       dashboardRoute,
       '/about',
     ]);
-    expect(screens.map((entry) => entry.kind)).toEqual([...Array(7).fill('gallery'), 'dashboard', 'about']);
+    expect(screens.map((entry) => entry.kind)).toEqual([
+      ...Array(7).fill('GalleryRoute'),
+      'DashboardRoute',
+      'AboutRoute',
+    ]);
   });
 
   it.each<[string, () => unknown]>([
@@ -70,7 +76,7 @@ describe('generated screens', () => {
 
   it('refers to one configuration object per screen: entries, drawer links and tile targets', () => {
     const [first] = generatedDrawer().entries;
-    expect(first?.kind === 'screenLink' && first.screen).toBe(generatedDashboardRoute().config);
+    expect(first?.kind === 'DrawerScreenLink' && first.screen).toBe(generatedDashboardRoute().config);
     expect(generatedDashboardRoute().config).toBe(generatedDashboardConfig());
     expect(generatedAboutRoute().config).toBe(generatedAboutConfig());
     const galleryRoutes = [
@@ -90,20 +96,20 @@ describe('generated screens', () => {
   });
 
   it.each([
-    [1, 'titleHeader'],
-    [2, 'spacerItem'],
-    [3, 'titleHeader'],
-    [4, 'carouselGroup'],
-    [5, 'spacerItem'],
-    [6, 'spacerItem'],
-    [7, 'carouselGroup'],
-    [8, 'spacerItem'],
-    [9, 'spacerItem'],
+    [1, 'TitleHeader'],
+    [2, 'SpacerItem'],
+    [3, 'TitleHeader'],
+    [4, 'CarouselGroup'],
+    [5, 'SpacerItem'],
+    [6, 'SpacerItem'],
+    [7, 'CarouselGroup'],
+    [8, 'SpacerItem'],
+    [9, 'SpacerItem'],
     [10, 'gallery 4'],
     [11, 'gallery 2'],
     [12, 'gallery 3'],
-    [13, 'spacerItem'],
-    [14, 'spacerItem'],
+    [13, 'SpacerItem'],
+    [14, 'SpacerItem'],
   ])('dashboard item %i resolves to %s', (position, expected) => {
     const item = generatedDashboardConfig().items[position - 1];
     expect(item).toBeDefined();
@@ -115,13 +121,13 @@ describe('generated screens', () => {
   it('the carousel groups show galleries 1, 5, 6, and gallery 7 then a spacer', () => {
     const groups = generatedDashboardConfig()
       .items.map(resolve)
-      .filter((tile) => tile?.kind === 'carouselGroup');
+      .filter((tile) => tile?.kind === 'CarouselGroup');
     const shown = groups.map((group) =>
       group.items.map((item) => galleryOf(resolve(item)) ?? resolve(item)?.kind),
     );
     expect(shown).toEqual([
       [1, 5, 6],
-      [7, 'spacerItem'],
+      [7, 'SpacerItem'],
     ]);
     expect(groups.map((group) => [group.size, group.span.columns, group.span.cellHeight])).toEqual([
       [1, 2, null],
@@ -136,13 +142,13 @@ describe('generated screens', () => {
 
   it('the title headers: "List Group" is invisible and leaves 20 below; the other shows the app name', () => {
     const [listGroup, , appTitle] = generatedDashboardConfig().items.map(resolve);
-    expect(listGroup?.kind === 'titleHeader' && listGroup).toMatchObject({
+    expect(listGroup?.kind === 'TitleHeader' && listGroup).toMatchObject({
       text: 'List Group',
       span: { columns: 3, cellHeight: null },
       textStyle: { fontSize: 1, colour: 0x00ff0000 },
       insets: { left: 5, top: 0, right: 5, bottom: 20 },
     });
-    expect(appTitle?.kind === 'titleHeader' && appTitle).toMatchObject({
+    expect(appTitle?.kind === 'TitleHeader' && appTitle).toMatchObject({
       text: 'Velmora',
       span: { columns: 2 },
       textStyle: { fontFamily: 'Lato', fontSize: 30, fontWeight: 700, italic: false, colour: 0xfff8f1f1 },
@@ -158,7 +164,7 @@ describe('generated screens', () => {
     'gallery %i tile: caption %s, radius %i, text box %i, left inset %i',
     (n, caption, radius, box, left) => {
       const routes = generatedScreens().filter(
-        (entry): entry is Extract<ScreenRoute, { kind: 'gallery' }> => entry.kind === 'gallery',
+        (entry): entry is Extract<ScreenRoute, { kind: 'GalleryRoute' }> => entry.kind === 'GalleryRoute',
       );
       const route = routes.find((entry) => entry.config === galleryConfig(n));
       const tile = [...(route?.tiles.values() ?? [])][0] as CaptionedTile;
@@ -180,7 +186,7 @@ describe('generated screens', () => {
   );
 
   it('tileFor gives null for a key the entry does not hold, and About has no tiles', () => {
-    expect(galleryRoute2().tileFor('/carouselgroup_1609937347_ee62b5488d')).toBeNull();
+    expect(tileFor(galleryRoute2(), '/carouselgroup_1609937347_ee62b5488d')).toBeNull();
     expect(generatedAboutRoute().tiles.size).toBe(0);
     expect(findRouteEntry(generatedScreens(), '/nowhere')).toBeNull();
   });
@@ -188,8 +194,8 @@ describe('generated screens', () => {
   it('the drawer holds its 17 entries in order', () => {
     const drawer = generatedDrawer();
     const label = (entry: (typeof drawer.entries)[number]) => {
-      if (entry.kind === 'divider') return `divider ${entry.height}/${entry.thickness}/${entry.indent}`;
-      if (entry.kind === 'sectionHeader') return `header ${entry.text}`;
+      if (entry.kind === 'DrawerDivider') return `divider ${entry.height}/${entry.thickness}/${entry.indent}`;
+      if (entry.kind === 'DrawerSectionHeader') return `header ${entry.text}`;
       const gallery = ([1, 2, 3, 4, 5, 6, 7] as const).find((n) => galleryConfig(n) === entry.screen);
       const name = gallery === undefined ? 'dashboard' : `gallery ${gallery}`;
       return `${name}${entry.showSubtitle ? '' : ' one line'}`;
@@ -224,7 +230,8 @@ describe('generated screens', () => {
       ['Search', 58727, 'Search'],
       ['About', 58173, null],
     ]);
-    expect(config).toMatchObject({ navigationType: 'drawer', keywords: [], showsAds: true, tileCache: null });
+    expect(config).toMatchObject({ navigationType: 'drawer', keywords: [], showsAds: true });
+    expect(tileCacheOf(config)).toBeNull();
     expect(config.theme).toBe(dashboardTheme());
     expect(config.bannerPlacementNames).toEqual([generatedBannerPlacements()[0]?.typeName]);
     expect(config.interstitialPlacementNames).toEqual([generatedInterstitialPlacements()[0]?.typeName]);
@@ -246,7 +253,7 @@ describe('generated screens', () => {
 
   it('the placements and usage settings come from the settings, with fresh runtime fields', () => {
     expect(generatedInterstitialPlacements()).toHaveLength(1);
-    expect(generatedInterstitialPlacements()[0]).toMatchObject({
+    expect(generatedInterstitialPlacements()[0]?.runtime).toMatchObject({
       loaded: false,
       loading: false,
       ad: null,

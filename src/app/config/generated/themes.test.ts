@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../state/equality';
-import { type AppTheme, TextSet, TextStyleSpec, ThemeColours } from '../theme-model';
+import {
+  type AppTheme,
+  schemeColour,
+  textSet,
+  textSetOf,
+  textSlot,
+  textStyleSpec,
+  themeColours,
+  withColour,
+} from '../theme-model';
 import {
   dashboardTheme,
   type GalleryNumber,
@@ -62,8 +71,8 @@ describe('generated themes', () => {
   ])('%s bar: bold upright Lato title and size-34 icons', (_, read, title, iconColour) => {
     const bar = read().barStyle;
     expect(bar.brightness).toBe('light');
-    expect(bar.textSet.slot(6)).toEqual(
-      new TextStyleSpec({ fontFamily: 'Lato', fontWeight: 700, italic: false, ...title }),
+    expect(textSlot(bar.textSet, 6)).toEqual(
+      textStyleSpec({ fontFamily: 'Lato', fontWeight: 700, italic: false, ...title }),
     );
     expect(bar.textSet.slots.filter((s) => s !== undefined)).toHaveLength(1);
     for (const icon of [bar.iconStyle, bar.actionsIconStyle]) {
@@ -111,9 +120,9 @@ describe('scheme colours chosen by brightness', () => {
     ['dark', 5, 10],
     ['light', 1, 8],
   ] as const)('a %s scheme picks colours %i and %i', (brightness, main, on) => {
-    const scheme = new ThemeColours(colours, brightness);
-    expect(schemeMainColour(scheme)).toBe(scheme.colour(main));
-    expect(schemeOnColour(scheme)).toBe(scheme.colour(on));
+    const scheme = themeColours(colours, brightness);
+    expect(schemeMainColour(scheme)).toBe(schemeColour(scheme, main));
+    expect(schemeOnColour(scheme)).toBe(schemeColour(scheme, on));
   });
 
   it('the generated scheme is dark with colour 5 as main and white on it', () => {
@@ -123,7 +132,7 @@ describe('scheme colours chosen by brightness', () => {
 });
 
 describe('recolourTextSet', () => {
-  const style = new TextStyleSpec({
+  const style = textStyleSpec({
     fontFamily: 'Lato',
     fontSize: 13,
     fontWeight: 700,
@@ -132,7 +141,7 @@ describe('recolourTextSet', () => {
   });
 
   it('gives slots 1-4 and 11 the display colour, the rest the body colour, and keeps the rest', () => {
-    const full = new TextSet(Array.from({ length: 13 }, () => style));
+    const full = textSet(Array.from({ length: 13 }, () => style));
     const recoloured = recolourTextSet(full, 0xffaaaaaa, 0xffbbbbbb);
     expect(recoloured.slots.map((s) => s?.colour === 0xffaaaaaa)).toEqual([
       ...[true, true, true, true],
@@ -140,11 +149,11 @@ describe('recolourTextSet', () => {
       true,
       ...[false, false],
     ]);
-    expect(recoloured.slot(9)).toEqual(style.withColour(0xffbbbbbb));
+    expect(textSlot(recoloured, 9)).toEqual(withColour(style, 0xffbbbbbb));
   });
 
   it('leaves unset slots unset', () => {
-    const recoloured = recolourTextSet(TextSet.of({ 6: style }), white);
-    expect(recoloured).toEqual(TextSet.of({ 6: style.withColour(white) }));
+    const recoloured = recolourTextSet(textSetOf({ 6: style }), white);
+    expect(recoloured).toEqual(textSetOf({ 6: withColour(style, white) }));
   });
 });

@@ -1,48 +1,57 @@
 import { lazy } from '../lazy';
 import {
-  AppTheme,
+  type AppTheme,
   type ArgbColour,
-  BarStyle,
-  IconStyle,
-  ShapeStyle,
-  TextSet,
-  TextStyleSpec,
-  ThemeColours,
+  appTheme,
+  type BarStyle,
+  barStyle,
+  type IconStyle,
+  iconStyle,
+  type ShapeStyle,
+  schemeColour,
+  shapeStyle,
+  type TextSet,
+  type TextStyleSpec,
+  type ThemeColours,
+  textSet,
+  textSetOf,
+  textStyleSpec,
+  themeColours,
+  withColour,
 } from '../theme-model';
 
 const white = 0xffffffff;
 const black = 0xff000000;
 const cardBorder = 0xff15473a;
 
-export const generatedColourScheme: () => ThemeColours = lazy(
-  () =>
-    new ThemeColours(
-      [
-        0xfff78477,
-        0xfff6522e,
-        0xff35be40,
-        0xff289431,
-        0xff161f1d,
-        0xff764167,
-        0xffcf6679,
-        black,
-        black,
-        white,
-        white,
-        black,
-      ],
-      'dark',
-    ),
+export const generatedColourScheme: () => ThemeColours = lazy(() =>
+  themeColours(
+    [
+      0xfff78477,
+      0xfff6522e,
+      0xff35be40,
+      0xff289431,
+      0xff161f1d,
+      0xff764167,
+      0xffcf6679,
+      black,
+      black,
+      white,
+      white,
+      black,
+    ],
+    'dark',
+  ),
 );
 
 /** The colour that stands for the scheme's main surface: colour 5 when dark, else colour 1. */
 export function schemeMainColour(scheme: ThemeColours): ArgbColour {
-  return scheme.brightness === 'dark' ? scheme.colour(5) : scheme.colour(1);
+  return scheme.brightness === 'dark' ? schemeColour(scheme, 5) : schemeColour(scheme, 1);
 }
 
 /** The colour drawn on `schemeMainColour`: colour 10 when dark, else colour 8. */
 export function schemeOnColour(scheme: ThemeColours): ArgbColour {
-  return scheme.brightness === 'dark' ? scheme.colour(10) : scheme.colour(8);
+  return scheme.brightness === 'dark' ? schemeColour(scheme, 10) : schemeColour(scheme, 8);
 }
 
 // Display slots (1-4 and 11) take the first colour, body slots the second.
@@ -50,58 +59,59 @@ const displaySlots = new Set([0, 1, 2, 3, 10]);
 
 /** Recolours a text set: slots 1-4 and 11 with `display`, the others with `body`; unset slots stay unset. */
 export function recolourTextSet(set: TextSet, display: ArgbColour, body: ArgbColour = display): TextSet {
-  return new TextSet(set.slots.map((style, i) => style?.withColour(displaySlots.has(i) ? display : body)));
+  return textSet(
+    set.slots.map((style, i) => style && withColour(style, displaySlots.has(i) ? display : body)),
+  );
 }
 
 /** Recolours an icon style, keeping its opacity and size. */
 export function recolourIconStyle(style: IconStyle, colour: ArgbColour): IconStyle {
-  return style.withColour(colour);
+  return withColour(style, colour);
 }
 
 const mainSlotSizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
 
 function mainTextStyles(): TextSet {
-  return new TextSet(
-    mainSlotSizes.map(
-      (fontSize) =>
-        new TextStyleSpec({ fontFamily: 'Roboto', fontSize, fontWeight: 300, italic: false, colour: black }),
+  return textSet(
+    mainSlotSizes.map((fontSize) =>
+      textStyleSpec({ fontFamily: 'Roboto', fontSize, fontWeight: 300, italic: false, colour: black }),
     ),
   );
 }
 
-function barStyle(backgroundColour: ArgbColour, iconColour: ArgbColour, title: TextStyleSpec): BarStyle {
-  const icon = new IconStyle({ colour: iconColour, opacity: 1, size: 34 });
-  return new BarStyle({
+function mainBarStyle(backgroundColour: ArgbColour, iconColour: ArgbColour, title: TextStyleSpec): BarStyle {
+  const icon = iconStyle({ colour: iconColour, opacity: 1, size: 34 });
+  return barStyle({
     brightness: 'light',
     backgroundColour,
     iconStyle: icon,
     actionsIconStyle: icon,
-    textSet: TextSet.of({ 6: title }),
+    textSet: textSetOf({ 6: title }),
   });
 }
 
 function latoTitle(fontSize: number, colour: ArgbColour): TextStyleSpec {
-  return new TextStyleSpec({ fontFamily: 'Lato', fontSize, fontWeight: 700, italic: false, colour });
+  return textStyleSpec({ fontFamily: 'Lato', fontSize, fontWeight: 700, italic: false, colour });
 }
 
 function cardShape(cornerRadius: number): ShapeStyle {
-  return new ShapeStyle({ cornerRadius, borderColour: cardBorder, borderWidth: 1 });
+  return shapeStyle({ cornerRadius, borderColour: cardBorder, borderWidth: 1 });
 }
 
 export const mainTheme: () => AppTheme = lazy(() => {
   const scheme = generatedColourScheme();
   const on = schemeOnColour(scheme);
-  const icon = new IconStyle({ colour: black, opacity: 1, size: 20 });
-  return new AppTheme({
+  const icon = iconStyle({ colour: black, opacity: 1, size: 20 });
+  return appTheme({
     colourScheme: scheme,
     typography: 'platform-standard',
-    textSet1: recolourTextSet(mainTextStyles(), scheme.colour(11)),
+    textSet1: recolourTextSet(mainTextStyles(), schemeColour(scheme, 11)),
     textSet2: recolourTextSet(mainTextStyles(), on),
-    textSet3: recolourTextSet(mainTextStyles(), scheme.colour(9)),
-    iconStyle1: recolourIconStyle(icon, scheme.colour(11)),
+    textSet3: recolourTextSet(mainTextStyles(), schemeColour(scheme, 9)),
+    iconStyle1: recolourIconStyle(icon, schemeColour(scheme, 11)),
     iconStyle2: recolourIconStyle(icon, on),
     shapeStyle: cardShape(5),
-    barStyle: barStyle(0x00206150, white, latoTitle(20, white)),
+    barStyle: mainBarStyle(0x00206150, white, latoTitle(20, white)),
   });
 });
 
@@ -110,13 +120,13 @@ function derivedTheme(own: Partial<Pick<AppTheme, 'shapeStyle' | 'barStyle'>>): 
   const scheme = generatedColourScheme();
   const main = mainTheme();
   const on = schemeOnColour(scheme);
-  return new AppTheme({
+  return appTheme({
     ...main,
     colourScheme: scheme,
-    textSet1: recolourTextSet(main.textSet1, scheme.colour(11)),
+    textSet1: recolourTextSet(main.textSet1, schemeColour(scheme, 11)),
     textSet2: recolourTextSet(main.textSet1, on),
-    textSet3: recolourTextSet(main.textSet1, scheme.colour(9)),
-    iconStyle1: recolourIconStyle(main.iconStyle1, scheme.colour(11)),
+    textSet3: recolourTextSet(main.textSet1, schemeColour(scheme, 9)),
+    iconStyle1: recolourIconStyle(main.iconStyle1, schemeColour(scheme, 11)),
     iconStyle2: recolourIconStyle(main.iconStyle1, on),
     ...own,
   });
@@ -127,11 +137,11 @@ function framedGalleryTheme(): AppTheme {
 }
 
 function barGalleryTheme(): AppTheme {
-  return derivedTheme({ barStyle: barStyle(0xa6206150, white, latoTitle(20, white)) });
+  return derivedTheme({ barStyle: mainBarStyle(0xa6206150, white, latoTitle(20, white)) });
 }
 
 export const dashboardTheme: () => AppTheme = lazy(() =>
-  derivedTheme({ barStyle: barStyle(0x00e5e8ed, 0xfff3ecec, latoTitle(25, 0xfcfff6f6)) }),
+  derivedTheme({ barStyle: mainBarStyle(0x00e5e8ed, 0xfff3ecec, latoTitle(25, 0xfcfff6f6)) }),
 );
 
 export type GalleryNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;

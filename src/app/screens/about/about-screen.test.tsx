@@ -5,9 +5,9 @@ import { type PageBrowser, pageBrowser } from '../../../platform/browser';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { aboutConfigWith } from '../../../testing/screen-config-fakes';
 import { swapService } from '../../../testing/swap-service';
+import type { AboutScreenConfig } from '../../config/about-screen-config';
+import { assetImage } from '../../config/asset-image';
 import { generatedAboutConfig } from '../../config/generated/about';
-import { AssetImage } from '../../config/model';
-import type { AboutScreenConfig } from '../../config/screen-config';
 import { AboutScreen } from './about-screen';
 
 function fakeBrowser(options: { available?: boolean; fails?: boolean } = {}) {
@@ -90,7 +90,7 @@ describe('AboutScreen', () => {
   });
 
   it.each([
-    ['veils a background picture', new AssetImage('downloaded_assets/about.jpg'), 'rgba(0, 0, 0, 0.451)'],
+    ['veils a background picture', assetImage('downloaded_assets/about.jpg'), 'rgba(0, 0, 0, 0.451)'],
     ['leaves the page colour bare', null, ''],
   ])('%s', (_case, backgroundImage, veilColour) => {
     renderAbout(about({ backgroundImage }));

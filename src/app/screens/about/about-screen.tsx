@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { AboutScreenConfig } from '../../config/screen-config';
+import type { AboutScreenConfig } from '../../config/about-screen-config';
 import { ScreenFrame } from '../frame/screen-frame';
 import { AboutContent, veilColour } from './about-content';
 

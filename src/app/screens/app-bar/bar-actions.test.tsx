@@ -2,18 +2,18 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../../testing/render-screen';
-import { AppBarAction, aboutAction, searchAction } from '../../config/app-bar-action';
-import { IconGlyph } from '../../config/model';
+import { type AppBarAction, aboutAction, appBarAction, searchAction } from '../../config/app-bar-action';
+import { iconGlyph } from '../../config/icon-glyph';
 import { ScreenAppBar } from './screen-app-bar';
 
 function named(name: string): AppBarAction {
-  const icon = new IconGlyph({
+  const icon = iconGlyph({
     codePoint: 58727,
     fontFamily: 'MaterialIcons',
     fontPackage: null,
     flag: false,
   });
-  return new AppBarAction({ kind: 'search', name, icon, tooltip: null });
+  return appBarAction({ action: 'search', name, icon, tooltip: null });
 }
 
 function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn()) {

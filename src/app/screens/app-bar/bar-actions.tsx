@@ -53,7 +53,7 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
   const iconStyle = theme.app.barStyle.actionsIconStyle;
   const iconCss = iconStyleCss(iconStyle);
   const run = (action: AppBarAction) => {
-    switch (action.kind) {
+    switch (action.action) {
       case 'about':
         openAbout(navigator);
         return;
@@ -61,7 +61,7 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
         onOpenSearch?.();
         return;
       default:
-        action.kind satisfies never;
+        action.action satisfies never;
     }
   };
   return (
@@ -72,7 +72,7 @@ export function BarActions({ actions, onOpenSearch }: BarActionsProps) {
           key={i}
           action={action}
           iconCss={iconCss}
-          iconSize={action.kind === 'about' ? aboutIconSize : iconStyle.size}
+          iconSize={action.action === 'about' ? aboutIconSize : iconStyle.size}
           onPress={() => run(action)}
         />
       ))}

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { TextSet } from '../../config/theme-model';
+import { type TextSet, textSlot } from '../../config/theme-model';
 import { textStyleCss } from '../../theme/theme-styles';
 import { contentDirection } from '../../views/content-direction';
 
@@ -15,7 +15,7 @@ export function BarTitle({ textStyles, children }: { textStyles: TextSet | null;
       noWrap
       dir={direction.dir}
       sx={{ flex: 1, minWidth: 0, marginInline: '16px' }}
-      style={{ ...direction.style, ...(textStyles ? textStyleCss(textStyles.slot(6)) : {}) }}
+      style={{ ...direction.style, ...(textStyles ? textStyleCss(textSlot(textStyles, 6)) : {}) }}
     >
       {children}
     </Typography>

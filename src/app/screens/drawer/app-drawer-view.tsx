@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { AppDrawer } from '../../config/drawer';
-import type { AppTheme } from '../../config/theme-model';
+import { type AppTheme, schemeColour, textSlot } from '../../config/theme-model';
 import { topInsetCss } from '../../support/bar-metrics';
 import { argbToCss } from '../../theme/argb';
 import { textStyleCss } from '../../theme/theme-styles';
@@ -29,12 +29,12 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
           padding: '16px 16px 8px',
           paddingTop: `calc(16px + ${topInsetCss})`,
         }}
-        style={backgroundDecoration(theme.colourScheme.colour(1), drawer.headerImage)}
+        style={backgroundDecoration(schemeColour(theme.colourScheme, 1), drawer.headerImage)}
       >
-        <Typography component="p" style={textStyleCss(theme.textSet2.slot(5))}>
+        <Typography component="p" style={textStyleCss(textSlot(theme.textSet2, 5))}>
           {drawer.title}
         </Typography>
-        <Typography component="p" style={textStyleCss(theme.textSet2.slot(7))}>
+        <Typography component="p" style={textStyleCss(textSlot(theme.textSet2, 7))}>
           {drawer.subtitle}
         </Typography>
       </Box>
@@ -46,7 +46,7 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
       </List>
       <Box
         role="separator"
-        sx={{ flexShrink: 0, borderBottom: `0.4px solid ${argbToCss(theme.colourScheme.colour(11))}` }}
+        sx={{ flexShrink: 0, borderBottom: `0.4px solid ${argbToCss(schemeColour(theme.colourScheme, 11))}` }}
       />
       <AboutDrawerTile theme={theme} />
     </Box>

@@ -5,7 +5,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import type { DrawerDivider, DrawerEntry, DrawerScreenLink, DrawerSectionHeader } from '../../config/drawer';
-import { IconGlyph } from '../../config/model';
+import { iconGlyph } from '../../config/icon-glyph';
+import { schemeColour, textSlot } from '../../config/theme-model';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { useNavigator } from '../../navigation/navigator-context';
 import { openAbout } from '../../navigation/open-about';
@@ -15,7 +16,7 @@ import { IconGlyphView } from '../../views/icon-glyph';
 import { useDrawerControl } from './drawer-control';
 import type { DrawerTheme } from './drawer-theme';
 
-const aboutIcon = new IconGlyph({
+const aboutIcon = iconGlyph({
   codePoint: 58173,
   fontFamily: 'MaterialIcons',
   fontPackage: null,
@@ -28,11 +29,11 @@ const emptyLine = '\u200b';
 /** One entry of the drawer's list. */
 export function DrawerEntryView({ entry, theme }: { entry: DrawerEntry; theme: DrawerTheme }) {
   switch (entry.kind) {
-    case 'screenLink':
+    case 'DrawerScreenLink':
       return <ScreenLinkView link={entry} theme={theme} />;
-    case 'sectionHeader':
+    case 'DrawerSectionHeader':
       return <SectionHeaderView header={entry} theme={theme} />;
-    case 'divider':
+    case 'DrawerDivider':
       return <DividerView divider={entry} theme={theme} />;
     default:
       return entry satisfies never;
@@ -63,8 +64,8 @@ function ScreenLinkView({ link, theme }: { link: DrawerScreenLink; theme: Drawer
           primary={screen.title}
           secondary={subtitle}
           slotProps={{
-            primary: { style: textStyleCss(theme.textSet1.slot(7)) },
-            secondary: { style: textStyleCss(theme.textSet1.slot(10)) },
+            primary: { style: textStyleCss(textSlot(theme.textSet1, 7)) },
+            secondary: { style: textStyleCss(textSlot(theme.textSet1, 10)) },
           }}
         />
       </ListItemButton>
@@ -77,7 +78,7 @@ function SectionHeaderView({ header, theme }: { header: DrawerSectionHeader; the
     <ListItem sx={{ minHeight: 56 }}>
       <ListItemText
         primary={header.text}
-        slotProps={{ primary: { style: textStyleCss(theme.textSet1.slot(8)) } }}
+        slotProps={{ primary: { style: textStyleCss(textSlot(theme.textSet1, 8)) } }}
       />
     </ListItem>
   );
@@ -114,12 +115,12 @@ export function AboutDrawerTile({ theme }: { theme: DrawerTheme }) {
         <IconGlyphView
           glyph={aboutIcon}
           size={theme.iconStyle.size}
-          colour={argbToCss(theme.colourScheme.colour(2))}
+          colour={argbToCss(schemeColour(theme.colourScheme, 2))}
         />
       </Leading>
       <ListItemText
         primary="About"
-        slotProps={{ primary: { style: textStyleCss(theme.textSet1.slot(7)) } }}
+        slotProps={{ primary: { style: textStyleCss(textSlot(theme.textSet1, 7)) } }}
       />
     </ListItemButton>
   );

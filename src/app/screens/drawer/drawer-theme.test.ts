@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { galleryTheme, mainTheme } from '../../config/generated/themes';
+import { textSlot } from '../../config/theme-model';
 import { drawerTheme } from './drawer-theme';
 
 describe('drawerTheme', () => {
@@ -12,7 +13,7 @@ describe('drawerTheme', () => {
     expect(theme.textSet1).toBe(page.textSet1);
     expect(theme.iconStyle).toBe(page.iconStyle1);
     expect(theme.textSet2.slots.flatMap((style, i) => (style ? [i + 1] : []))).toEqual([5, 7]);
-    expect(theme.textSet2.slot(5)).toBe(page.textSet2.slot(5));
+    expect(textSlot(theme.textSet2, 5)).toBe(textSlot(page.textSet2, 5));
     expect(theme.dividerColour).toBe('rgba(255, 255, 255, 0.24)');
   });
 });

@@ -1,4 +1,12 @@
-import { type AppTheme, type IconStyle, TextSet, type ThemeColours } from '../../config/theme-model';
+import {
+  type AppTheme,
+  type IconStyle,
+  schemeColour,
+  type TextSet,
+  type ThemeColours,
+  textSetOf,
+  textSlot,
+} from '../../config/theme-model';
 import { argbToCssWithOpacity } from '../../theme/argb';
 
 /** The look of the drawer, made from the theme of the page that shows it. */
@@ -24,8 +32,8 @@ export function drawerTheme(theme: AppTheme): DrawerTheme {
   return {
     colourScheme: scheme,
     textSet1: theme.textSet1,
-    textSet2: TextSet.of({ 5: theme.textSet2.slot(5), 7: theme.textSet2.slot(7) }),
+    textSet2: textSetOf({ 5: textSlot(theme.textSet2, 5), 7: textSlot(theme.textSet2, 7) }),
     iconStyle: theme.iconStyle1,
-    dividerColour: argbToCssWithOpacity(scheme.colour(11), 0.24),
+    dividerColour: argbToCssWithOpacity(schemeColour(scheme, 11), 0.24),
   };
 }

@@ -3,8 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { historyMove, renderInNavigator } from '../../../testing/render-screen';
 import { galleryConfigWith } from '../../../testing/screen-config-fakes';
-import { AppConfig } from '../../config/app-config';
-import { AppDrawer, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from '../../config/drawer';
+import { type AppConfig, appConfig } from '../../config/app-config';
+import {
+  type AppDrawer,
+  appDrawer,
+  drawerDivider,
+  drawerScreenLink,
+  drawerSectionHeader,
+} from '../../config/drawer';
 import { buildAppConfig } from '../../config/generated/build-app-config';
 import { generatedDashboardConfig } from '../../config/generated/dashboard';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
@@ -14,7 +20,7 @@ import { ScreenFrame } from '../frame/screen-frame';
 function renderDrawerPage(config: AppConfig = buildAppConfig()) {
   const dashboard = generatedDashboardConfig();
   const screens = config.drawer.entries.flatMap((entry) =>
-    entry.kind === 'screenLink' && entry.screen.route !== dashboard.route ? [entry.screen] : [],
+    entry.kind === 'DrawerScreenLink' && entry.screen.route !== dashboard.route ? [entry.screen] : [],
   );
   const routes = Object.fromEntries(screens.map((s) => [s.route, () => <h1>{`${s.title} page`}</h1>]));
   const harness = renderInNavigator(
@@ -40,7 +46,7 @@ const text = (element: Element) => element.textContent?.replace(/[\ue000-\uf8ff\
 function describeEntries(list: HTMLElement): string[] {
   return Array.from(list.children, (item) => {
     expect(item.tagName).toBe('LI');
-    if (item.querySelector('[role="separator"]')) return 'divider';
+    if (item.querySelector('[role="separator"]')) return 'DrawerDivider';
     const link = within(item as HTMLElement).queryByRole('button');
     return link ? `link ${text(link)}` : `header ${text(item)}`;
   });
@@ -48,8 +54,8 @@ function describeEntries(list: HTMLElement): string[] {
 
 function configWithDrawer(entries: AppDrawer['entries']): AppConfig {
   const app = buildAppConfig();
-  const drawer = new AppDrawer({ ...app.drawer, entries });
-  return new AppConfig({ ...app, drawer });
+  const drawer = appDrawer({ ...app.drawer, entries });
+  return appConfig({ ...app, drawer });
 }
 
 describe('the drawer', () => {
@@ -68,22 +74,22 @@ describe('the drawer', () => {
     const list = await openDrawer();
     expect(describeEntries(list)).toEqual([
       'link Velmora',
-      'divider',
+      'DrawerDivider',
       'header Velmora',
       'link Wildscapes 1',
-      'divider',
+      'DrawerDivider',
       'link Wildscapes 2',
-      'divider',
+      'DrawerDivider',
       'link Wildscapes 3',
-      'divider',
+      'DrawerDivider',
       'link Velmora',
       'header Velmora',
       'link Wildscapes 1',
-      'divider',
+      'DrawerDivider',
       'link Wildscapes 2',
-      'divider',
+      'DrawerDivider',
       'link Wildscapes 3',
-      'divider',
+      'DrawerDivider',
     ]);
     const about = screen.getByRole('button', { name: 'About' });
     expect(list.compareDocumentPosition(about)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
@@ -92,17 +98,21 @@ describe('the drawer', () => {
 
   it('shows a subtitle line only on links that ask for one', async () => {
     const link = (title: string, subtitle: string, showSubtitle: boolean) =>
-      new DrawerScreenLink(galleryConfigWith({ route: `/${title}`, title, subtitle }), true, showSubtitle);
+      drawerScreenLink({
+        screen: galleryConfigWith({ route: `/${title}`, title, subtitle }),
+        showIcon: true,
+        showSubtitle: showSubtitle,
+      });
     const { openDrawer } = renderDrawerPage(
       configWithDrawer([
         link('One', 'Hidden', false),
-        new DrawerDivider(10, 1, 15),
-        new DrawerSectionHeader('Section'),
+        drawerDivider({ height: 10, thickness: 1, indent: 15 }),
+        drawerSectionHeader({ text: 'Section' }),
         link('Two', 'Shown', true),
       ]),
     );
     const list = await openDrawer();
-    expect(describeEntries(list)).toEqual(['link One', 'divider', 'header Section', 'link TwoShown']);
+    expect(describeEntries(list)).toEqual(['link One', 'DrawerDivider', 'header Section', 'link TwoShown']);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { mainTheme } from '../../config/generated/themes';
-import { AppTheme, type ArgbColour, BarStyle, TextSet } from '../../config/theme-model';
+import {
+  type AppTheme,
+  type ArgbColour,
+  appTheme,
+  type BarStyle,
+  barStyle,
+  textSetOf,
+} from '../../config/theme-model';
 import { appBarElevation, appBarTextStyles } from './app-bar-rules';
 
-function themeWithBar(bar: Partial<ConstructorParameters<typeof BarStyle>[0]>): AppTheme {
+function themeWithBar(bar: Partial<BarStyle>): AppTheme {
   const main = mainTheme();
-  return new AppTheme({ ...main, barStyle: new BarStyle({ ...main.barStyle, ...bar }) });
+  return appTheme({ ...main, barStyle: barStyle({ ...main.barStyle, ...bar }) });
 }
 
 describe('the app-bar rules', () => {
@@ -21,6 +28,6 @@ describe('the app-bar rules', () => {
   it('gives the bar its own text styles only when its theme sets some', () => {
     const own = themeWithBar({});
     expect(appBarTextStyles(own)).toBe(own.barStyle.textSet);
-    expect(appBarTextStyles(themeWithBar({ textSet: TextSet.of({}) }))).toBeNull();
+    expect(appBarTextStyles(themeWithBar({ textSet: textSetOf({}) }))).toBeNull();
   });
 });

@@ -6,10 +6,10 @@ import { ratingManager } from '../../../services/rating/rating-manager';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { galleryConfigWith } from '../../../testing/screen-config-fakes';
 import { searchAction } from '../../config/app-bar-action';
+import { assetImage } from '../../config/asset-image';
 import { generatedColourScheme, mainTheme } from '../../config/generated/themes';
-import { AssetImage } from '../../config/model';
 import type { NavigationType } from '../../config/screen-config';
-import { AppTheme, ThemeColours } from '../../config/theme-model';
+import { appTheme, themeColours } from '../../config/theme-model';
 import { ScreenFrame, type ScreenFrameProps } from './screen-frame';
 
 type FrameOptions = Partial<Omit<ScreenFrameProps, 'config'>> & {
@@ -72,9 +72,9 @@ describe('ScreenFrame page', () => {
   it("paints the page with the screen's own theme and background picture", () => {
     const colours = [...generatedColourScheme().colours];
     colours[5] = 0xff123456;
-    const theme = new AppTheme({ ...mainTheme(), colourScheme: new ThemeColours(colours, 'dark') });
+    const theme = appTheme({ ...mainTheme(), colourScheme: themeColours(colours, 'dark') });
     const { page } = renderFrames({
-      screen: { theme, backgroundImage: new AssetImage('downloaded_assets/back.jpg') },
+      screen: { theme, backgroundImage: assetImage('downloaded_assets/back.jpg') },
     });
     expect(page('First')).toHaveStyle({
       backgroundColor: '#123456',
@@ -85,7 +85,7 @@ describe('ScreenFrame page', () => {
   it('holds the background picture back while asked to, the page colour alone showing', () => {
     const { page } = renderFrames({
       holdBackground: true,
-      screen: { theme: null, backgroundImage: new AssetImage('downloaded_assets/back.jpg') },
+      screen: { theme: null, backgroundImage: assetImage('downloaded_assets/back.jpg') },
     });
     const painted = page('First') as HTMLElement;
     expect(painted).toHaveStyle({ backgroundColor: '#764167' });

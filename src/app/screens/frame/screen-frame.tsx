@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ratingManager } from '../../../services/rating/rating-manager';
 import { useAppConfig } from '../../config/app-config-context';
 import type { ScreenConfig } from '../../config/screen-config';
+import { schemeColour } from '../../config/theme-model';
 import { toMuiTheme } from '../../theme/mui-theme';
 import { backgroundDecoration } from '../../views/background-decoration';
 import { buildBannerArea } from '../../views/banner-area/banner-area';
@@ -39,7 +40,7 @@ export function ScreenFrame({ config, content, banner, holdBackground = false }:
       <Box
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
         style={backgroundDecoration(
-          theme.colourScheme.colour(6),
+          schemeColour(theme.colourScheme, 6),
           holdBackground ? null : config.backgroundImage,
         )}
       >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CrashReportConfig } from '../../config/model';
+import { crashReportConfig } from '../../config/service-settings';
 import {
   addActivityTag,
   type CrashEvent,
@@ -15,7 +15,7 @@ const config: CrashReportSource = {
   version: '1.0.8',
   buildNumber: 1017,
   builderVersion: '2.0.10',
-  crashReportConfig: new CrashReportConfig({
+  crashReportConfig: crashReportConfig({
     userId: '530218',
     dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1',
   }),

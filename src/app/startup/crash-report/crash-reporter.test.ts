@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrashReportConfig } from '../../config/model';
+import { crashReportConfig } from '../../config/service-settings';
 import type { CrashReportSource } from './crash-options';
 import { type CrashBreadcrumb, type CrashClient, CrashReporter } from './crash-reporter';
 
@@ -9,7 +9,7 @@ function configWithDsn(dsn: string): CrashReportSource {
     version: '1',
     buildNumber: 1,
     builderVersion: '2',
-    crashReportConfig: new CrashReportConfig({ userId: 'u', dsn }),
+    crashReportConfig: crashReportConfig({ userId: 'u', dsn }),
   };
 }
 

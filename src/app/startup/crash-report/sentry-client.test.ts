@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLifecycleListener } from '../../../platform/app-lifecycle';
 import { createUsageReporter } from '../../../services/usage-report/usage-reporter';
-import { CrashReportConfig } from '../../config/model';
+import { crashReportConfig } from '../../config/service-settings';
 import { enterGuardedZone } from '../guarded-zone';
 import { CrashNavigatorObserver } from './crash-navigator-observer';
 import type { CrashReportSource } from './crash-options';
@@ -14,7 +14,7 @@ const config: CrashReportSource = {
   version: '1.0.8',
   buildNumber: 1017,
   builderVersion: '2.0.10',
-  crashReportConfig: new CrashReportConfig({ userId: '530218', dsn: 'http://publickey@127.0.0.1:9/1' }),
+  crashReportConfig: crashReportConfig({ userId: '530218', dsn: 'http://publickey@127.0.0.1:9/1' }),
 };
 
 interface SentEvent {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BannerAdManager } from '../../../services/ads/banner-ad-manager';
 import type { BannerScreen } from '../../../services/ads/banner-pick';
 import { fakeBannerAds } from '../../../testing/banner-fakes';
-import { AdMobBannerPlacement } from '../../config/model';
+import { adMobBannerPlacement } from '../../config/placements';
 import { RouteContext } from '../../navigation/navigator-context';
 import { BannerArea, buildBannerArea } from './banner-area';
 
@@ -15,7 +15,7 @@ const allowing = (...bannerPlacementNames: string[]): BannerScreen => ({
 
 function renderArea(options: { screen?: BannerScreen; units?: string[]; random?: () => number } = {}) {
   const manager = new BannerAdManager();
-  for (const unit of options.units ?? ['unit-1']) manager.addBannerPlacement(new AdMobBannerPlacement(unit));
+  for (const unit of options.units ?? ['unit-1']) manager.addBannerPlacement(adMobBannerPlacement(unit));
   const fake = fakeBannerAds();
   const log = vi.fn();
   const area = (screen: BannerScreen, isCurrent = true) => (
@@ -118,7 +118,7 @@ describe('the banner area', () => {
   it('is built hidden when its route is covered from the start', () => {
     const fake = fakeBannerAds();
     const manager = new BannerAdManager();
-    manager.addBannerPlacement(new AdMobBannerPlacement('unit-1'));
+    manager.addBannerPlacement(adMobBannerPlacement('unit-1'));
     render(
       <StrictMode>
         <RouteContext.Provider value={{ routeKey: 2, isCurrent: false, isFirst: false }}>

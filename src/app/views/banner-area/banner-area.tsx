@@ -5,7 +5,7 @@ import { bannerHeight, bannerWidth } from '../../../platform/ads/banner-ad-types
 import { buildBannerAd } from '../../../services/ads/banner-ad';
 import { type BannerAdManager, bannerAdManager } from '../../../services/ads/banner-ad-manager';
 import { type BannerScreen, bannerCandidates, drawBanner } from '../../../services/ads/banner-pick';
-import type { BannerPlacement } from '../../config/model';
+import type { BannerPlacement } from '../../config/placements';
 import { RouteContext } from '../../navigation/navigator-context';
 import { HolderProvider, useCubitState, useHolder } from '../../state/holder-provider';
 import { BannerAreaCubit, bannerAreaCubitContext } from './banner-area-cubit';

@@ -6,7 +6,7 @@ import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../..
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { swapService } from '../../../testing/swap-service';
-import { RatingPromptConfig } from '../../config/model';
+import { ratingPromptConfig } from '../../config/service-settings';
 import { appNavigator } from '../../navigation/app-navigator';
 import { useRatingCheck } from './rating-dialog';
 
@@ -40,7 +40,7 @@ function RatingCheck({ manager }: { manager: RatingPromptManager }): ReactNode {
 async function renderDuePrompt() {
   const manager = new RatingPromptManager({ preferences: getPreferences, now: () => now, openUrl: vi.fn() });
   await manager.initRatingPrompt({
-    ratingPromptConfig: new RatingPromptConfig({
+    ratingPromptConfig: ratingPromptConfig({
       enabled: true,
       minDays: 1,
       remindDays: 1,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '../../../app/config/model';
+import { assetImage } from '../../../app/config/asset-image';
 import { HolderProvider } from '../../../app/state/holder-provider';
 import { setDebugLogHook } from '../../../app/support/debug-log';
 import { deferred } from '../../../testing/deferred';
@@ -32,7 +32,7 @@ async function renderCropMode(source: CropSource | null = { bytes: picture, rect
       return { path: `/cache/${name}`, uri: '' };
     },
   }));
-  await cubit.prepareImage(new AssetImage('downloaded_assets/a.jpg'), { load: async () => picture });
+  await cubit.prepareImage(assetImage('downloaded_assets/a.jpg'), { load: async () => picture });
   const cropped: CropSource[] = [];
   let crop = deferred<Uint8Array>();
   const controller = new CropController((bytes, rect) => {

@@ -5,7 +5,7 @@ import { build, type Plugin } from 'vite';
 import { imageSize } from '../scripts/asset-list';
 import type { GalleryScreenConfig } from '../src/app/config/gallery-screen-config';
 import { assetUrl } from '../src/app/support/asset-sources';
-import { cellLayout, cellThumbnail, firstScreenCount } from '../src/pictures/gallery/cell-layout';
+import { cellLayout, firstScreenCount, thumbnailSource } from '../src/pictures/gallery/cell-layout';
 import { repoRoot } from './build';
 import type { ViteManifest } from './initial-js';
 
@@ -14,6 +14,8 @@ export const peerFolder = 'bench-peer';
 
 /** The phone profile's screen, which the grid's cells are sized for as the app sizes them. */
 const screen = { width: 412, height: 915 };
+/** The phone profile's device pixels per CSS px, for which the app picks its thumbnail. */
+const screenPixelRatio = 2.6;
 
 function escapeHtml(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
@@ -29,12 +31,12 @@ export function peerGridHtml(gallery: GalleryScreenConfig, screenSize = screen):
   const cells = gallery.pictures.items.map((picture, index) => {
     const key = picture.image.key;
     const size = imageSize({ path: key, label: picture.title, role: 'picture' });
-    const thumbnail = cellThumbnail(key, cell);
+    const thumbnail = thumbnailSource(key, cell.side, screenPixelRatio);
     const side = Math.round(cell.side);
     return [
       `<li><a href="${escapeHtml(assetUrl(key))}" data-pswp-width="${size.width}" data-pswp-height="${size.height}">`,
-      `<img alt="${escapeHtml(picture.title)}" src="${escapeHtml(thumbnail.src)}" srcset="${escapeHtml(thumbnail.srcSet)}"`,
-      ` sizes="${thumbnail.sizes}" width="${side}" height="${side}" decoding="async"`,
+      `<img alt="${escapeHtml(picture.title)}" src="${escapeHtml(thumbnail)}"`,
+      ` width="${side}" height="${side}" decoding="async"`,
       ` loading="${index < eager ? 'eager' : 'lazy'}" /></a></li>`,
     ].join('');
   });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import type { GalleryScreenConfig } from '../app/config/gallery-screen-config';
 import { galleryConfig } from '../app/config/generated/galleries';
 import type { Picture } from '../app/config/pictures';
@@ -21,6 +22,7 @@ export interface GalleryOptions {
 
 /** The gallery screen on a navigator, with a holder over fake connectivity and the taps recorded. */
 export function renderGallery({ config = galleryConfig(1), source, cubit }: GalleryOptions = {}) {
+  layOutGridAtWindowSize();
   const made = renderCubit(source ?? new PictureListSource(config.pictures));
   const holder = { ...made, cubit: cubit ?? made.cubit };
   const opened: Parameters<OpenPicture>[] = [];
@@ -41,6 +43,20 @@ export const grid = () => screen.getByRole('list');
 
 /** The grid's scrolling element, around its list. */
 export const scroller = () => grid().parentElement as HTMLElement;
+
+/**
+ * Lays the grid's scrolling element out at the window's size, as the page does; the test DOM has no
+ * layout, and a grid that measures nothing draws no rows. An element given its own layout keeps it.
+ */
+function layOutGridAtWindowSize() {
+  const isGridScroller = (element: HTMLElement) => element.querySelector(':scope > ul') !== null;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return isGridScroller(this) ? window.innerHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return isGridScroller(this) ? window.innerWidth : 0;
+  });
+}
 
 /** Gives the scrolling element a layout, which the test DOM has none of. */
 export function layOut(

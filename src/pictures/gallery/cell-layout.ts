@@ -1,4 +1,4 @@
-import { thumbnailSrcSet, thumbnailUrl } from '../../app/support/asset-sources';
+import { THUMBNAIL_WIDTHS, type ThumbnailWidth, thumbnailUrl } from '../../app/support/asset-sources';
 import { computePageSize, type ScreenSize } from './page-size';
 
 /** Space between rows and between columns. */
@@ -8,14 +8,11 @@ export const gridSpacing = 4;
 export interface CellLayout {
   /** the cell's side in CSS px */
   readonly side: number;
-  /** the `sizes` value for the cell's thumbnail */
-  readonly sizes: string;
 }
 
-/** The side of a cell and the width its thumbnail is chosen for. */
+/** The side of a cell at a window width and a column count. */
 export function cellLayout(screenWidth: number, columns: number): CellLayout {
-  const side = Math.max((screenWidth - gridSpacing * (columns - 1)) / columns, 0);
-  return { side, sizes: `${Math.round(side)}px` };
+  return { side: Math.max((screenWidth - gridSpacing * (columns - 1)) / columns, 0) };
 }
 
 /** How many cells the first screen holds, counting a row more; their thumbnails load at once. */
@@ -27,16 +24,23 @@ export function firstScreenCount(screenSize: ScreenSize, columns: number): numbe
   }
 }
 
-/** The addresses a cell's thumbnail is drawn from; every fetch of it ahead of the grid uses the same. */
-export interface CellThumbnail {
-  /** the smallest thumbnail, for a browser without `srcset` */
-  readonly src: string;
-  /** every thumbnail width */
-  readonly srcSet: string;
-  /** the width the browser chooses for */
-  readonly sizes: string;
+/** The screen's device pixels per CSS px; 1 where there is no window. */
+export function pixelRatio(): number {
+  return (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 }
 
-export function cellThumbnail(assetKey: string, cell: CellLayout): CellThumbnail {
-  return { src: thumbnailUrl(assetKey, 270), srcSet: thumbnailSrcSet(assetKey), sizes: cell.sizes };
+/** The narrowest thumbnail that fills `drawnWidth` CSS px at `ratio` device pixels each, else the widest. */
+export function thumbnailWidthFor(drawnWidth: number, ratio: number): ThumbnailWidth {
+  const needed = drawnWidth * ratio;
+  const widest = THUMBNAIL_WIDTHS[THUMBNAIL_WIDTHS.length - 1] as ThumbnailWidth;
+  return THUMBNAIL_WIDTHS.find((width) => width >= needed) ?? widest;
+}
+
+/**
+ * The one address of a thumbnail drawn `drawnWidth` CSS px wide. A plain address rather than a
+ * `srcset`: an image with `srcset` and `sizes` removed while it loads is kept alive by the browser's
+ * media-query listener, with its cell, for as long as the page lives.
+ */
+export function thumbnailSource(assetKey: string, drawnWidth: number, ratio = pixelRatio()): string {
+  return thumbnailUrl(assetKey, thumbnailWidthFor(drawnWidth, ratio));
 }

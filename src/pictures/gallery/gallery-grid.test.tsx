@@ -2,49 +2,76 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryConfig } from '../../app/config/generated/galleries';
-import { assetUrl } from '../../app/support/asset-sources';
+import { thumbnailUrl } from '../../app/support/asset-sources';
 import { heldSource, pictureList } from '../../testing/gallery-cubit-fakes';
 import { grid, layOut, renderGallery, scroller, settled } from '../../testing/gallery-screen-fakes';
 import { refreshDismissMs, refreshSnapMs } from './pull-to-refresh';
 
 // The test window is 1024 × 768.
 describe('the gallery grid', () => {
+  const cells = () => within(grid()).getAllByRole('listitem');
+  const scrollTo = (offset: number) => {
+    scroller().scrollTop = offset;
+    fireEvent.scroll(scroller());
+  };
+
   it.each([
-    { gallery: 1 as const, cells: 20, columns: 1, side: 1024, eager: 1 },
-    { gallery: 7 as const, cells: 38, columns: 2, side: 510, eager: 5 },
+    // 768 high: one row of 1024 on screen and a screen's worth below
+    { gallery: 1 as const, pictures: 20, columns: 1, side: 1024, drawn: 2, eager: 1, width: 1080 as const },
+    // two rows of 510 on screen and two more below
+    { gallery: 7 as const, pictures: 38, columns: 2, side: 510, drawn: 8, eager: 5, width: 540 as const },
   ])(
-    'gallery $gallery shows $cells square cells in $columns column(s), thumbnails sized to the cell',
-    async ({ gallery, cells, columns, side, eager }) => {
+    'gallery $gallery spans $pictures square cells in $columns column(s) and draws the $drawn near the screen',
+    async ({ gallery, pictures, columns, side, drawn, eager, width }) => {
       const { config } = renderGallery({ config: galleryConfig(gallery) });
       await settled();
 
-      const buttons = within(grid()).getAllByRole('button');
-      expect(buttons).toHaveLength(cells);
-      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(
-        config.pictures.items.map((picture) => picture.title),
+      const rows = Math.ceil(pictures / columns);
+      expect(grid()).toHaveStyle({ height: `${rows * side + (rows - 1) * 4}px` });
+      expect(cells()).toHaveLength(drawn);
+      expect(cells().map((cell) => cell.getAttribute('aria-posinset'))).toEqual(
+        Array.from({ length: drawn }, (_, index) => String(index + 1)),
       );
-      expect(grid().style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+      expect(cells().every((cell) => cell.getAttribute('aria-setsize') === String(pictures))).toBe(true);
+      expect(
+        within(grid())
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label')),
+      ).toEqual(config.pictures.items.slice(0, drawn).map((picture) => picture.title));
 
-      const images = grid().querySelectorAll('img');
-      const first = config.pictures.items[0]?.image.key ?? '';
-      expect(images[0]?.getAttribute('srcset')).toContain('thumbnails/');
-      expect(images[0]?.getAttribute('srcset')).toMatch(/-1080\.webp 1080w$/);
-      for (const image of images) {
-        expect(image.getAttribute('src')).not.toBe(assetUrl(first));
-        expect(image.getAttribute('src')).toMatch(/\.webp$/);
-        expect(image).toHaveAttribute('sizes', `${side}px`);
+      const images = [...grid().querySelectorAll('img')];
+      images.forEach((image, index) => {
+        const key = config.pictures.items[index]?.image.key ?? '';
+        // one plain address, in the width that fills the cell at the screen's pixel ratio
+        expect(image.getAttribute('src')).toBe(thumbnailUrl(key, width));
+        expect(image).not.toHaveAttribute('srcset');
+        expect(image).not.toHaveAttribute('sizes');
+        expect(image).not.toHaveAttribute('loading');
         expect(image).toHaveAttribute('width', String(side));
         expect(image).toHaveAttribute('height', String(side));
         expect(image).toHaveAttribute('decoding', 'async');
-      }
-      const loading = [...images].map((image) => image.getAttribute('loading'));
-      expect(loading.filter((value) => value === 'eager')).toHaveLength(eager);
-      expect(loading.slice(0, eager).every((value) => value === 'eager')).toBe(true);
+      });
+      const urgent = images.map((image) => image.getAttribute('fetchpriority') === 'high');
+      expect(urgent).toEqual(images.map((_, index) => index < eager));
     },
   );
 
+  it('draws the rows near where it stands as it scrolls, down to the last cell', async () => {
+    const { config } = renderGallery({ config: galleryConfig(7) });
+    await settled();
+    const titles = () => cells().map((cell) => cell.getAttribute('aria-posinset'));
+
+    // rows 9 and 10 on screen (from 4626), two above and two below
+    act(() => scrollTo(4626));
+    expect(titles()).toEqual(Array.from({ length: 12 }, (_, index) => String(index + 15)));
+    const last = config.pictures.items[37]?.title ?? '';
+    act(() => scrollTo(19 * 514 - 4 - 768));
+    expect(within(grid()).getByRole('button', { name: last })).toBeInTheDocument();
+    expect(within(grid()).queryByRole('button', { name: config.pictures.items[0]?.title ?? '' })).toBeNull();
+  });
+
   it('shows the error icon only in the cell whose picture fails to load', async () => {
-    renderGallery();
+    renderGallery({ config: galleryConfig(7) });
     await settled();
     const cells = within(grid()).getAllByRole('listitem');
     const [first, second, third] = cells.map((cell) => cell.querySelector('img') as HTMLImageElement);
@@ -59,7 +86,7 @@ describe('the gallery grid', () => {
       within(cells[2] as HTMLElement).getByRole('progressbar', { name: 'Loading picture' }),
     ).toBeVisible();
     expect(third).toBeInTheDocument();
-    expect(within(grid()).getAllByRole('button')).toHaveLength(20);
+    expect(within(grid()).getAllByRole('button')).toHaveLength(8);
   });
 
   it('opens the tapped picture with the gallery, its list and its index as the hero tag', async () => {
@@ -163,7 +190,7 @@ describe('scrolling the grid', () => {
     scrollTo(1300);
     expect(triggers()).toBe(2);
     expect(loadMore).toHaveBeenCalledTimes(2);
-    expect(within(grid()).getAllByRole('button')).toHaveLength(20);
+    expect(grid()).toHaveStyle({ height: `${20 * 1024 + 19 * 4}px` });
   });
 
   it.each([

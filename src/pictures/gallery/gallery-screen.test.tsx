@@ -70,7 +70,8 @@ describe('the gallery screen', () => {
     expect(spinner()).toBeVisible();
     await settled();
 
-    expect(cellNames()).toHaveLength(20);
+    // 20 cells of 412 and their gaps
+    expect(grid()).toHaveStyle({ height: `${20 * 412 + 19 * 4}px` });
     expect(scroller().scrollTop).toBe(300);
   });
 
@@ -208,5 +209,76 @@ describe('the gallery snack bars', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(scroller().scrollTop).toBe(0);
     expect(alert()).toBeNull();
+  });
+});
+
+describe('thumbnails that failed, as in a connection blip', () => {
+  // The test window is 1024 × 768: cells of 1024, one on screen and one more drawn below it.
+  const titles = Array.from({ length: 12 }, (_, index) => `p${index}`);
+  const broken = () => screen.queryAllByRole('img', { name: 'Picture not available' });
+  const imageOf = (title: string) =>
+    screen.getByRole('button', { name: title }).querySelector('img') as HTMLImageElement | null;
+  const scrollTo = (offset: number) => {
+    scroller().scrollTop = offset;
+    fireEvent.scroll(scroller());
+  };
+
+  async function galleryWithBrokenCells() {
+    const held = heldSource();
+    const rendered = renderGallery({ source: held.source });
+    await act(async () => held.answer(pictureList(...titles)));
+    fireEvent.error(imageOf('p0') as HTMLImageElement);
+    fireEvent.error(imageOf('p1') as HTMLImageElement);
+    expect(broken()).toHaveLength(2);
+    return { ...rendered, ...held };
+  }
+
+  it('stay broken when nothing asks for them, also scrolled away and back', async () => {
+    await galleryWithBrokenCells();
+    act(() => scrollTo(8000));
+    expect(screen.queryByRole('button', { name: 'p0' })).toBeNull();
+    act(() => scrollTo(0));
+
+    expect(broken()).toHaveLength(2);
+    expect(imageOf('p0')).toBeNull();
+    expect(imageOf('p1')).toBeNull();
+  });
+
+  it.each([
+    // what the pull runs; the gesture itself is the grid's
+    { by: 'a pull to refresh', refresh: (run: () => void) => run() },
+    {
+      by: 'the "REFRESH" of the connection-restored snack bar',
+      refresh: () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })),
+    },
+  ])('load again on $by, and a cell that loaded stays loaded', async ({ refresh }) => {
+    const { cubit, answer, fail, connectivity, probes } = await galleryWithBrokenCells();
+    act(() => scrollTo(2056));
+    const loadedSrc = imageOf('p2')?.getAttribute('src');
+    fireEvent.load(imageOf('p2') as HTMLImageElement);
+    act(() => scrollTo(0));
+    // A refresh that fails, while the network is down, leaves the broken cells as they are.
+    await act(async () => {
+      const refreshing = cubit.refresh();
+      fail(new SocketError('offline'));
+      await refreshing;
+    });
+    fireEvent.error(imageOf('p0') as HTMLImageElement);
+    fireEvent.error(imageOf('p1') as HTMLImageElement);
+    act(() => connectivity.change('wifi'));
+    await act(async () => probes.calls[0]?.answer.resolve());
+
+    act(() => refresh(() => void cubit.refresh()));
+    await act(async () => answer(pictureList(...titles)));
+
+    expect(broken()).toEqual([]);
+    const retried = imageOf('p0') as HTMLImageElement;
+    expect(within(screen.getByRole('button', { name: 'p0' })).getByRole('progressbar')).toBeVisible();
+    fireEvent.load(retried);
+    fireEvent.load(imageOf('p1') as HTMLImageElement);
+    expect(broken()).toEqual([]);
+    act(() => scrollTo(2056));
+    expect(imageOf('p2')?.getAttribute('src')).toBe(loadedSrc);
+    expect(within(screen.getByRole('button', { name: 'p2' })).queryByRole('progressbar')).toBeNull();
   });
 });

@@ -133,12 +133,15 @@ function GalleryBody({
   const state = useCubitState(cubit);
   const snackBars = useSnackBars();
   const { show } = snackBars;
+  // Thumbnails that failed, as in a connection blip, load again on a refresh and on nothing else.
+  const [retryRound, setRetryRound] = useState(0);
 
   useEffect(
     () =>
       cubit.subscribe((next) => {
         switch (next.kind) {
           case 'GalleryRefreshing':
+            setRetryRound((round) => round + 1);
             return scroll.jumpTo(0);
           case 'GalleryLoadMoreError':
             return show(errorSnackBar(next.message));
@@ -164,6 +167,7 @@ function GalleryBody({
               pictures={picturesOf(state)}
               screenSize={screenSize}
               scroll={scroll}
+              retryRound={retryRound}
               onRefresh={() => cubit.refresh()}
               onEndReached={() => {
                 console.log('onPaginationTriggered');

@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
-import { type CellLayout, cellThumbnail } from './cell-layout';
+import { type CellLayout, thumbnailSource } from './cell-layout';
 import type { Pictures } from './gallery-states';
 
 /** Opens the viewer on `pictures[startIndex]`, flying the picture from the element tagged `heroTag`. */
@@ -30,15 +30,24 @@ export interface PictureThumbnailProps {
   galleryConfig: GalleryScreenConfig;
   /** the cell's size */
   cell: CellLayout;
-  /** true for the cells of the first screen, whose thumbnails load at once */
+  /** true for the cells of the first screen, whose thumbnails come first */
   eager: boolean;
+  /** true while the cell is on screen or next to it: only then is its loading spinner drawn */
+  spinning: boolean;
+  /** what became of this thumbnail when the cell was drawn before, as before it was scrolled away */
+  remembered?: Settled;
+  /** a failed thumbnail loads again each time this changes */
+  retryRound: number;
   /** the tap */
   onOpen: OpenPicture;
   /** the finger coming down */
   onPress?: PressPicture;
-  /** told once, when the thumbnail has loaded or failed */
-  onSettled?: () => void;
+  /** told when the thumbnail has loaded or failed */
+  onSettled?: (index: number, outcome: Settled, src: string) => void;
 }
+
+/** How a thumbnail ended. */
+export type Settled = 'loaded' | 'failed';
 
 const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
 const spinnerSize = 36;
@@ -61,15 +70,18 @@ const spinnerFadeOut: KeyframeAnimationOptions = {
   fill: 'forwards',
 };
 
-type Loading = 'loading' | 'loaded' | 'failed';
+type Loading = 'loading' | Settled;
 
 /** One grid cell: the picture's square thumbnail, fading in over its spinner once it has loaded. */
-export function PictureThumbnail({
+export const PictureThumbnail = memo(function PictureThumbnail({
   pictures,
   index,
   galleryConfig,
   cell,
   eager,
+  spinning,
+  remembered,
+  retryRound,
   onOpen,
   onPress,
   onSettled,
@@ -78,21 +90,35 @@ export function PictureThumbnail({
   const picture = pictures[index];
   const image = useRef<HTMLImageElement>(null);
   const spinner = useRef<HTMLDivElement>(null);
-  const [loading, setLoading] = useState<Loading>('loading');
-  const [spinnerGone, setSpinnerGone] = useState(false);
+  // A cell scrolled back into view shows what it showed, without a second fade or a second request.
+  const [loading, setLoading] = useState<Loading>(remembered ?? 'loading');
+  const [spinnerGone, setSpinnerGone] = useState(remembered !== undefined);
+  const [round, setRound] = useState(retryRound);
+  if (round !== retryRound) {
+    setRound(retryRound);
+    if (loading === 'failed') {
+      setLoading('loading');
+      setSpinnerGone(false);
+    }
+  }
+  // A spinner that left mid-fade, as its cell went off screen, does not come back.
+  if (!spinning && loading === 'loaded' && !spinnerGone) setSpinnerGone(true);
   const heroTag = String(index);
-  const source = cellThumbnail(picture?.image.key ?? '', cell);
+  const src = thumbnailSource(picture?.image.key ?? '', cell.side);
 
   // A thumbnail that arrived from the cache before the handlers were attached reports nothing more.
+  const cameBack = useRef(remembered);
   useLayoutEffect(() => {
     const element = image.current;
-    if (element?.complete) setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
+    if (cameBack.current === undefined && element?.complete) {
+      setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
+    }
   }, []);
 
   // Played rather than left to style transitions, which need a frame drawn before the change: a
   // thumbnail that is in before the cell's first frame fades in too, and its spinner goes all the same.
   useLayoutEffect(() => {
-    if (loading !== 'loaded') return;
+    if (loading !== 'loaded' || cameBack.current === 'loaded') return;
     const fadeIn = image.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], pictureFadeIn);
     const fadeOut = spinner.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], spinnerFadeOut);
     if (!fadeOut) {
@@ -109,8 +135,8 @@ export function PictureThumbnail({
   const settledReport = useRef(onSettled);
   settledReport.current = onSettled;
   useEffect(() => {
-    if (loading !== 'loading') settledReport.current?.();
-  }, [loading]);
+    if (loading !== 'loading') settledReport.current?.(index, loading, src);
+  }, [loading, index, src]);
 
   // Drawn at once: the rest of the grid may still be rendering in the background, and a thumbnail that
   // has arrived must not wait for it.
@@ -132,13 +158,10 @@ export function PictureThumbnail({
           <img
             ref={image}
             alt=""
-            src={source.src}
-            srcSet={source.srcSet}
-            sizes={source.sizes}
+            src={src}
             width={Math.round(cell.side)}
             height={Math.round(cell.side)}
             decoding="async"
-            loading={eager ? 'eager' : 'lazy'}
             // The first screen's cells are what the tap waits for; ahead of the screen's other requests.
             fetchPriority={eager ? 'high' : undefined}
             draggable={false}
@@ -154,7 +177,7 @@ export function PictureThumbnail({
             }}
           />
         )}
-        {loading === 'loading' || (loading === 'loaded' && !spinnerGone) ? (
+        {spinning && (loading === 'loading' || (loading === 'loaded' && !spinnerGone)) ? (
           <div
             ref={spinner}
             aria-hidden={loading === 'loaded' ? true : undefined}
@@ -176,4 +199,4 @@ export function PictureThumbnail({
       </div>
     </ButtonBase>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/config/generated/build-app-config';
-
 import { type GalleryNumber, galleryConfig, galleryFolder } from '../../app/config/generated/galleries';
+import { thumbnailUrl } from '../../app/support/asset-sources';
 import { heldSource } from '../../testing/gallery-cubit-fakes';
 import { grid, renderGallery, settled } from '../../testing/gallery-screen-fakes';
 import { fetchFirstRow, fetchFirstRowsWhenIdle } from './thumbnail-prefetch';
@@ -14,7 +14,6 @@ afterEach(() => {
 const sourceOf = (image: HTMLImageElement) => ({
   src: image.getAttribute('src'),
   srcset: image.getAttribute('srcset'),
-  sizes: image.getAttribute('sizes'),
 });
 
 // The test window is 1024 × 768; the thumbnails fetched ahead are kept for the whole run, so each case
@@ -37,16 +36,19 @@ describe('fetching the top row of a grid ahead', () => {
     },
   );
 
-  it('asks for each thumbnail once, and again for a window of another width', () => {
+  it('asks for each thumbnail once, and again for a window that needs a wider one', () => {
     const config = galleryConfig(2);
     expect(fetchFirstRow(config, 500)).toHaveLength(1);
     expect(fetchFirstRow(config, 500)).toEqual([]);
+    // 520 wide takes the same 540 thumbnail
+    expect(fetchFirstRow(config, 520)).toEqual([]);
     const [wider] = fetchFirstRow(config, 800);
-    expect(wider?.getAttribute('sizes')).toBe('800px');
+    expect(wider?.getAttribute('src')).toMatch(/-1080\.webp$/);
   });
 
   it('waits for the page to load and then for an idle moment, and fetches only for galleries', () => {
-    vi.stubGlobal('innerWidth', 640);
+    // narrow enough for the smallest thumbnails, which no case before asked for
+    vi.stubGlobal('innerWidth', 250);
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
@@ -76,14 +78,14 @@ describe('asking for the first screen while the gallery is built', () => {
 
     // 768 high, 510 wide cells: one and a half rows on screen, and a row more.
     const asked = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].filter((link) =>
-      link.getAttribute('imagesrcset')?.includes(galleryFolder(7)),
+      link.getAttribute('href')?.includes(galleryFolder(7)),
     );
     const firstScreen = config.pictures.items.slice(0, 5).map((picture) => picture.image.key);
     expect(asked).toHaveLength(5);
     asked.forEach((link, index) => {
-      const key = (firstScreen[index] ?? '').replace(/\.[^.]+$/, '');
-      expect(link.getAttribute('imagesrcset')).toContain(`thumbnails/${key}-540.webp 540w`);
-      expect(link).toHaveAttribute('imagesizes', '510px');
+      // the one address the 510 wide cell draws
+      expect(link).toHaveAttribute('href', thumbnailUrl(firstScreen[index] ?? '', 540));
+      expect(link).not.toHaveAttribute('imagesrcset');
       expect(link).toHaveAttribute('fetchpriority', 'high');
     });
   });

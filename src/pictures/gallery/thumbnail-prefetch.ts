@@ -2,7 +2,7 @@ import { preload } from 'react-dom';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { ScreenRoute } from '../../app/config/screen-routes';
 import { afterPageLoad, whenIdle } from '../../app/support/lazy-view';
-import { cellLayout, cellThumbnail, firstScreenCount } from './cell-layout';
+import { cellLayout, firstScreenCount, thumbnailSource } from './cell-layout';
 import type { Pictures } from './gallery-states';
 import type { ScreenSize } from './page-size';
 
@@ -33,16 +33,13 @@ export function fetchFirstRow(gallery: GalleryScreenConfig, windowWidth: number)
   const cell = cellLayout(windowWidth, gallery.columns);
   const started: HTMLImageElement[] = [];
   for (const picture of gallery.pictures.items.slice(0, gallery.columns)) {
-    const source = cellThumbnail(picture.image.key, cell);
-    const key = `${source.srcSet} ${source.sizes}`;
-    if (fetchedAhead.has(key)) continue;
+    const src = thumbnailSource(picture.image.key, cell.side);
+    if (fetchedAhead.has(src)) continue;
     const image = document.createElement('img');
     image.decoding = 'async';
     image.fetchPriority = 'low';
-    image.sizes = source.sizes;
-    image.srcset = source.srcSet;
-    image.src = source.src;
-    fetchedAhead.set(key, image);
+    image.src = src;
+    fetchedAhead.set(src, image);
     started.push(image);
   }
   return started;
@@ -56,12 +53,6 @@ export function fetchFirstRow(gallery: GalleryScreenConfig, windowWidth: number)
 export function preloadFirstScreen(pictures: Pictures, screenSize: ScreenSize, columns: number): void {
   const cell = cellLayout(screenSize.width, columns);
   for (const picture of pictures.slice(0, firstScreenCount(screenSize, columns))) {
-    const source = cellThumbnail(picture.image.key, cell);
-    preload(source.src, {
-      as: 'image',
-      imageSrcSet: source.srcSet,
-      imageSizes: source.sizes,
-      fetchPriority: 'high',
-    });
+    preload(thumbnailSource(picture.image.key, cell.side), { as: 'image', fetchPriority: 'high' });
   }
 }

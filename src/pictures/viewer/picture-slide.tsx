@@ -1,7 +1,8 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { type CSSProperties, type SyntheticEvent, useEffect, useMemo, useState } from 'react';
 import type { Picture } from '../../app/config/pictures';
-import { assetUrl, thumbnailSrcSet } from '../../app/support/asset-sources';
+import { assetUrl } from '../../app/support/asset-sources';
+import { thumbnailSource } from '../gallery/cell-layout';
 import { type Size, type ZoomRatios, zoomRatios } from './zoom-ratios';
 
 export interface PictureSlideProps {
@@ -92,8 +93,7 @@ export function PictureSlide({
           <img
             alt=""
             aria-hidden="true"
-            srcSet={thumbnailSrcSet(key)}
-            sizes={`${Math.round(side)}px`}
+            src={thumbnailSource(key, side)}
             style={{ width: side, height: side, objectFit: 'cover' }}
           />
         </div>

@@ -376,3 +376,57 @@ describe('Navigator transitions', () => {
     expect(gallery).not.toBeInTheDocument();
   });
 });
+
+function Broken({ failing }: { failing: () => boolean }) {
+  if (failing()) throw new Error('page failed');
+  return <Page title="Broken" />;
+}
+
+describe('Navigator and a page that fails', () => {
+  function renderFailing(fail: 'build' | 'render') {
+    // React renders a failed page twice before it gives up, so the page fails until told otherwise.
+    const failures = { on: true };
+    const failing = new Map([
+      ...routes,
+      [
+        '/broken',
+        () => {
+          if (fail === 'build' && failures.on) throw new Error('page failed');
+          return <Broken failing={() => fail === 'render' && failures.on} />;
+        },
+      ],
+    ]);
+    const caught = vi.fn();
+    render(<Navigator routes={failing} initialRoute="/home" />, { onCaughtError: caught });
+    return { navigator: appNavigator(), caught, failures };
+  }
+
+  it.each(['build', 'render'] as const)(
+    'keeps a throw of the page (%s) in its own route, reported once; back pops it',
+    async (fail) => {
+      const { navigator, caught, failures } = renderFailing(fail);
+      act(() => navigator.pushByName('/broken'));
+      expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+      expect(caught).toHaveBeenCalledOnce();
+      expect(caught.mock.calls[0]?.[0]).toEqual(new Error('page failed'));
+
+      await browserBack();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Home taps 0' })).toBeInTheDocument();
+
+      failures.on = false;
+      act(() => navigator.pushByName('/broken'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(heading('Broken')).toBeInTheDocument();
+    },
+  );
+
+  it('builds the page again on "Try again", in the same route', async () => {
+    const { navigator, failures } = renderFailing('render');
+    act(() => navigator.pushByName('/broken'));
+    failures.on = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(heading('Broken')).toBeInTheDocument();
+    expect(navigator.topRoute.name).toBe('/broken');
+  });
+});

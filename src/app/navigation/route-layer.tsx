@@ -1,7 +1,17 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ErrorBoundary } from '../support/error-boundary';
 import { afterNextFrame } from '../support/next-frame';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './navigator-controller';
+import { RouteErrorView } from './route-error-view';
 
 /** How long a page takes to come in or to leave. */
 export const routeTransitionMs = 300;
@@ -37,7 +47,6 @@ export function RouteLayer({
   onEntered,
   onExited,
 }: RouteLayerProps) {
-  const [view] = useState(() => entry.route.build());
   const [duration] = useState(() =>
     entry.route.transition === 'none' || prefersReducedMotion() ? 0 : routeTransitionMs,
   );
@@ -92,9 +101,19 @@ export function RouteLayer({
       aria-hidden={hiddenSettled || leaving ? true : undefined}
       data-route={entry.route.name}
     >
-      <RouteContext value={status}>{view}</RouteContext>
+      <RouteContext value={status}>
+        <ErrorBoundary fallback={(retry) => <RouteErrorView onRetry={retry} />}>
+          <RouteView build={entry.route.build} />
+        </ErrorBoundary>
+      </RouteContext>
     </div>
   );
+}
+
+/** Builds the route's view once; again only after its error boundary's retry. */
+function RouteView({ build }: { build: () => ReactNode }) {
+  const [view] = useState(build);
+  return view;
 }
 
 /** `value`, except that it turns true only after the next frame has been drawn; false is at once. */

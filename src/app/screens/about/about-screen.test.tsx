@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PageBrowser, replacePageBrowser } from '../../../platform/browser';
@@ -7,6 +7,7 @@ import { aboutConfigWith } from '../../../testing/screen-config-fakes';
 import { generatedAboutConfig } from '../../config/generated/about';
 import { AssetImage } from '../../config/model';
 import type { AboutScreenConfig } from '../../config/screen-config';
+import { developerPageHoldMs } from './about-content';
 import { AboutScreen } from './about-screen';
 
 let restore = () => {};
@@ -82,6 +83,27 @@ describe('AboutScreen', () => {
     expect(container.textContent).toBe(before);
     expect(navigator.topRoute.name).toBe('/about');
     expect(button).toBeVisible();
+  });
+
+  it('opens one page for a double tap, and takes a tap again a moment after', async () => {
+    vi.useFakeTimers();
+    try {
+      const shown = fakeBrowser();
+      const { button } = renderAbout();
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(developerPageHoldMs - 1);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(developerPageHoldMs);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a browser that fails to open the page', async () => {

@@ -375,6 +375,59 @@ describe('Navigator transitions', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(gallery).not.toBeInTheDocument();
   });
+
+  it('takes no taps while a pushed page comes in, and says so, until its transition has ended', () => {
+    const { navigator, container } = renderNavigator();
+    const shield = () => container.querySelector('[data-input-shield]');
+    expect(shield()).toBeNull();
+    act(() => navigator.pushByName('/gallery'));
+    // Over both pages: the one coming in and the one under it.
+    expect(shield()).toBe(shield()?.parentElement?.lastElementChild);
+    expect(shield()).toHaveStyle({ position: 'absolute', inset: '0px' });
+    expect(navigator.pageComingIn).toBe(true);
+    act(() => vi.advanceTimersByTime(299));
+    expect(navigator.pageComingIn).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+    expect(navigator.pageComingIn).toBe(false);
+
+    act(() => navigator.pop());
+    expect(shield()).toBeNull();
+  });
+
+  it('is done coming in when the page is popped before it came in', () => {
+    const { navigator, container } = renderNavigator();
+    act(() => navigator.pushByName('/gallery'));
+    act(() => navigator.pop());
+    expect(navigator.pageComingIn).toBe(false);
+    expect(container.querySelector('[data-input-shield]')).toBeNull();
+  });
+
+  it('brings a page in over an opaque backdrop that hides the page below from the first frame', () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushByName('/gallery'));
+    const gallery = screen.getByRole('heading', { name: 'Gallery' }).closest('[data-route]');
+    const backdrop = gallery?.previousElementSibling as HTMLElement;
+    expect(backdrop).toHaveAttribute('data-route-backdrop');
+    expect(backdrop).toHaveStyle({ position: 'absolute', inset: '0px', opacity: '1', background: 'Canvas' });
+    expect(backdrop.getAttribute('style')).not.toContain('transition');
+
+    // Leaving, the page is gone before the backdrop starts to uncover the page below.
+    act(() => vi.advanceTimersByTime(300));
+    act(() => navigator.pop());
+    expect(gallery?.getAttribute('style')).toContain('opacity 210ms');
+    expect(backdrop).toHaveStyle({ opacity: '0' });
+    expect(backdrop.getAttribute('style')).toContain('transition: opacity 90ms linear 210ms');
+    act(() => vi.advanceTimersByTime(300));
+    expect(backdrop).not.toBeInTheDocument();
+  });
+
+  it('gives no backdrop to a route that comes in without the page transition', () => {
+    const { navigator, container } = renderNavigator();
+    act(() => navigator.push({ ...viewer, transition: 'none' }));
+    expect(heading('Viewer')).toBeInTheDocument();
+    expect(container.querySelector('[data-route-backdrop]')).toBeNull();
+  });
 });
 
 function Broken({ failing }: { failing: () => boolean }) {

@@ -189,3 +189,76 @@ describe('NavigationDispatcher openings', () => {
     expect(navigationDispatcher()).toBe(navigationDispatcher());
   });
 });
+
+describe('NavigationDispatcher and a second tap', () => {
+  const other = { route: '/photogallery_2_b' } as NavigationItem;
+
+  function tapped(intercept: boolean) {
+    const log: string[] = [];
+    const kept: Continuation[] = [];
+    const navigator = { pageComingIn: false, pushByName: (name: string) => void log.push(`push ${name}`) };
+    const dispatcher = new NavigationDispatcher(() => navigator);
+    dispatcher.listeners.push({
+      interceptAction: (item, continuation) => {
+        log.push(`ask ${item.route}`);
+        if (intercept) kept.push(continuation);
+        return intercept;
+      },
+      actionWillRun: () => {},
+    });
+    const tap = async (item: NavigationItem = gallery) => {
+      await dispatcher.openItem(item);
+      await settle();
+    };
+    return { dispatcher, navigator, log, kept, tap };
+  }
+
+  it('drops a tap on the same item while an interstitial holds its action, and takes one after', async () => {
+    const { log, kept, tap } = tapped(true);
+    await tap();
+    await tap();
+    expect(log).toEqual([`ask ${gallery.route}`]);
+
+    kept[0]?.();
+    await tap();
+    expect(log).toEqual([`ask ${gallery.route}`, push, `ask ${gallery.route}`]);
+  });
+
+  it('drops a tap while the action is still being decided', async () => {
+    const { dispatcher, log } = tapped(false);
+    const first = dispatcher.runActionWithListeners(gallery, () => void log.push(push));
+    const second = dispatcher.runActionWithListeners(gallery, () => void log.push('second'));
+    await Promise.all([first, second]);
+    expect(log).toEqual([`ask ${gallery.route}`, push]);
+  });
+
+  it('drops any opening while the pushed page is coming in, and takes it once the page is in', async () => {
+    const { navigator, log, tap } = tapped(false);
+    await tap();
+    navigator.pageComingIn = true;
+    await tap();
+    await tap(other);
+    expect(log).toEqual([`ask ${gallery.route}`, push]);
+
+    navigator.pageComingIn = false;
+    await tap(other);
+    expect(log).toEqual([`ask ${gallery.route}`, push, `ask ${other.route}`, `push ${other.route}`]);
+  });
+
+  it('frees the item when a listener fails, so the next tap tries again', async () => {
+    const { dispatcher, log } = setUp({ ads: { intercept: 'throw' } });
+    await expect(dispatcher.runActionWithListeners(gallery, () => {})).rejects.toThrow('failed');
+    await expect(dispatcher.runActionWithListeners(gallery, () => {})).rejects.toThrow('failed');
+    expect(log).toEqual(['ask ads', 'ask ads']);
+  });
+
+  it('frees an item whose continuation a listener dropped once another navigation has run', async () => {
+    const { dispatcher, log, kept, tap } = tapped(true);
+    await tap();
+    await tap(other);
+    kept[1]?.();
+    dispatcher.listeners.length = 0;
+    await tap();
+    expect(log).toEqual([`ask ${gallery.route}`, `ask ${other.route}`, `push ${other.route}`, push]);
+  });
+});

@@ -19,6 +19,8 @@ export interface NavigationListener {
 /** The part of a navigator that the dispatcher pushes on. */
 export interface DispatchNavigator {
   pushByName(name: string): void;
+  /** true while a pushed page is still coming in */
+  readonly pageComingIn?: boolean;
 }
 
 /** The listener list changed while it was being walked. */
@@ -31,19 +33,32 @@ export class NavigationDispatcher {
   /** asked and told in this order; start-up appends, nothing removes */
   readonly listeners: NavigationListener[] = [];
   readonly #navigator: () => DispatchNavigator;
+  // The items whose action has started and not yet run, interstitial included.
+  readonly #underWay = new Set<NavigationItem>();
 
   /** `navigator` is looked up at each push, never kept. */
   constructor(navigator: () => DispatchNavigator) {
     this.#navigator = navigator;
   }
 
+  /**
+   * A second tap of a double tap is dropped: while the item's action is under way, or while the page
+   * it pushed is still coming in, the same opening is not started again.
+   */
   async runActionWithListeners(item: NavigationItem, action: () => void): Promise<void> {
+    if (this.#underWay.has(item) || this.#pageComingIn()) return;
+    this.#underWay.add(item);
     const continuation = this.#notifyAndRun(item, action);
-    await this.checkPermissions(item);
     let taken = false;
-    await walkAsync(this.listeners, async (listener) => {
-      if (await listener.interceptAction(item, continuation)) taken = true;
-    });
+    try {
+      await this.checkPermissions(item);
+      await walkAsync(this.listeners, async (listener) => {
+        if (await listener.interceptAction(item, continuation)) taken = true;
+      });
+    } catch (error) {
+      this.#underWay.delete(item);
+      throw error;
+    }
     if (!taken) continuation();
   }
 
@@ -70,12 +85,24 @@ export class NavigationDispatcher {
     await this.openScreen(item);
   }
 
+  #pageComingIn(): boolean {
+    try {
+      return this.#navigator().pageComingIn === true;
+    } catch {
+      // No navigator yet: nothing is coming in, and the push reports the missing navigator.
+      return false;
+    }
+  }
+
   #notifyAndRun(item: NavigationItem, action: () => void): Continuation {
     let ran = false;
     return () => {
       // Two listeners may both take the action, or one may run it twice: it still happens once.
       if (ran) return;
       ran = true;
+      // Once a navigation runs, nothing before it is under way any more, also one whose listener
+      // dropped its continuation.
+      this.#underWay.clear();
       walk(this.listeners, (listener) => listener.actionWillRun(item));
       action();
     };

@@ -17,6 +17,8 @@ export interface NavigatorHandle {
   goBack(): boolean;
   /** calls `listener` after every change of the stack; answers the function that stops it */
   subscribe(listener: () => void): () => void;
+  /** true from a push until the pushed page has come in */
+  readonly pageComingIn: boolean;
 }
 
 /** One push of a route: the same route pushed twice gives two entries. */
@@ -48,6 +50,8 @@ export class NavigatorController implements NavigatorHandle {
   readonly #observers: readonly NavigatorObserver[];
   readonly #listeners = new Set<() => void>();
   readonly #backHandlers: BackRegistration[] = [];
+  // The entries whose page has come in; the first one is there from the start.
+  readonly #arrived = new Set<number>();
 
   constructor(
     routes: ReadonlyMap<string, () => ReactNode>,
@@ -57,6 +61,7 @@ export class NavigatorController implements NavigatorHandle {
     this.#routes = routes;
     this.#observers = observers;
     this.#entries = [this.#newEntry(this.#namedRoute(initialRoute))];
+    this.#arrived.add(this.#top().key);
   }
 
   /** the stack, bottom first; a new array after every change */
@@ -71,6 +76,15 @@ export class NavigatorController implements NavigatorHandle {
 
   get topRoute(): NavigatorRoute {
     return this.#top().route;
+  }
+
+  get pageComingIn(): boolean {
+    return this.#entries.some(({ key }) => !this.#arrived.has(key));
+  }
+
+  /** The view tells that the page of `key` has come in: its transition has ended. */
+  pageArrived(key: number): void {
+    if (this.#entries.some((entry) => entry.key === key)) this.#arrived.add(key);
   }
 
   /** Reports the first route as pushed, once; views may only be told after they have mounted. */
@@ -174,6 +188,7 @@ export class NavigatorController implements NavigatorHandle {
 
   #popTop(): void {
     const popped = this.topRoute;
+    this.#arrived.delete(this.#top().key);
     this.#entries = this.#entries.slice(0, -1);
     this.#tellObservers((observer) => observer.onRoutePopped(popped, this.topRoute));
   }

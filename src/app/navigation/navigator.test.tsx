@@ -375,4 +375,111 @@ describe('Navigator transitions', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(gallery).not.toBeInTheDocument();
   });
+
+  it('takes no taps while a pushed page comes in, and says so, until its transition has ended', () => {
+    const { navigator, container } = renderNavigator();
+    const shield = () => container.querySelector('[data-input-shield]');
+    expect(shield()).toBeNull();
+    act(() => navigator.pushByName('/gallery'));
+    // Over both pages: the one coming in and the one under it.
+    expect(shield()).toBe(shield()?.parentElement?.lastElementChild);
+    expect(shield()).toHaveStyle({ position: 'absolute', inset: '0px' });
+    expect(navigator.pageComingIn).toBe(true);
+    act(() => vi.advanceTimersByTime(299));
+    expect(navigator.pageComingIn).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+    expect(navigator.pageComingIn).toBe(false);
+
+    act(() => navigator.pop());
+    expect(shield()).toBeNull();
+  });
+
+  it('is done coming in when the page is popped before it came in', () => {
+    const { navigator, container } = renderNavigator();
+    act(() => navigator.pushByName('/gallery'));
+    act(() => navigator.pop());
+    expect(navigator.pageComingIn).toBe(false);
+    expect(container.querySelector('[data-input-shield]')).toBeNull();
+  });
+
+  it('brings a page in over an opaque backdrop that hides the page below from the first frame', () => {
+    const { navigator } = renderNavigator();
+    act(() => navigator.pushByName('/gallery'));
+    const gallery = screen.getByRole('heading', { name: 'Gallery' }).closest('[data-route]');
+    const backdrop = gallery?.previousElementSibling as HTMLElement;
+    expect(backdrop).toHaveAttribute('data-route-backdrop');
+    expect(backdrop).toHaveStyle({ position: 'absolute', inset: '0px', opacity: '1', background: 'Canvas' });
+    expect(backdrop.getAttribute('style')).not.toContain('transition');
+
+    // Leaving, the page is gone before the backdrop starts to uncover the page below.
+    act(() => vi.advanceTimersByTime(300));
+    act(() => navigator.pop());
+    expect(gallery?.getAttribute('style')).toContain('opacity 210ms');
+    expect(backdrop).toHaveStyle({ opacity: '0' });
+    expect(backdrop.getAttribute('style')).toContain('transition: opacity 90ms linear 210ms');
+    act(() => vi.advanceTimersByTime(300));
+    expect(backdrop).not.toBeInTheDocument();
+  });
+
+  it('gives no backdrop to a route that comes in without the page transition', () => {
+    const { navigator, container } = renderNavigator();
+    act(() => navigator.push({ ...viewer, transition: 'none' }));
+    expect(heading('Viewer')).toBeInTheDocument();
+    expect(container.querySelector('[data-route-backdrop]')).toBeNull();
+  });
+});
+
+function Broken({ failing }: { failing: () => boolean }) {
+  if (failing()) throw new Error('page failed');
+  return <Page title="Broken" />;
+}
+
+describe('Navigator and a page that fails', () => {
+  function renderFailing(fail: 'build' | 'render') {
+    // React renders a failed page twice before it gives up, so the page fails until told otherwise.
+    const failures = { on: true };
+    const failing = new Map([
+      ...routes,
+      [
+        '/broken',
+        () => {
+          if (fail === 'build' && failures.on) throw new Error('page failed');
+          return <Broken failing={() => fail === 'render' && failures.on} />;
+        },
+      ],
+    ]);
+    const caught = vi.fn();
+    render(<Navigator routes={failing} initialRoute="/home" />, { onCaughtError: caught });
+    return { navigator: appNavigator(), caught, failures };
+  }
+
+  it.each(['build', 'render'] as const)(
+    'keeps a throw of the page (%s) in its own route, reported once; back pops it',
+    async (fail) => {
+      const { navigator, caught, failures } = renderFailing(fail);
+      act(() => navigator.pushByName('/broken'));
+      expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+      expect(caught).toHaveBeenCalledOnce();
+      expect(caught.mock.calls[0]?.[0]).toEqual(new Error('page failed'));
+
+      await browserBack();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Home taps 0' })).toBeInTheDocument();
+
+      failures.on = false;
+      act(() => navigator.pushByName('/broken'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(heading('Broken')).toBeInTheDocument();
+    },
+  );
+
+  it('builds the page again on "Try again", in the same route', async () => {
+    const { navigator, failures } = renderFailing('render');
+    act(() => navigator.pushByName('/broken'));
+    failures.on = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(heading('Broken')).toBeInTheDocument();
+    expect(navigator.topRoute.name).toBe('/broken');
+  });
 });

@@ -14,13 +14,15 @@ export interface NavigatorProps {
   initialRoute: string;
   /** told of every push and pop, in list order; read when the navigator mounts */
   observers?: readonly NavigatorObserver[];
+  /** the opaque colour under a page while it comes in or leaves, hiding the page it covers */
+  pageBackdrop?: string;
 }
 
 /**
  * The application's navigator: a stack of routes in which covered routes stay mounted. It becomes the
  * application navigator, follows the browser's history and takes the device's back key.
  */
-export function Navigator({ routes, initialRoute, observers = [] }: NavigatorProps) {
+export function Navigator({ routes, initialRoute, observers = [], pageBackdrop = 'Canvas' }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(routes, initialRoute, observers));
   const entries = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -51,9 +53,13 @@ export function Navigator({ routes, initialRoute, observers = [] }: NavigatorPro
     };
   }, [controller]);
 
-  const onEntered = useCallback((key: number) => {
-    setArrived((current) => (current.has(key) ? current : new Set(current).add(key)));
-  }, []);
+  const onEntered = useCallback(
+    (key: number) => {
+      controller.pageArrived(key);
+      setArrived((current) => (current.has(key) ? current : new Set(current).add(key)));
+    },
+    [controller],
+  );
   const onExited = useCallback((key: number) => {
     setLeaving((current) => current.filter((entry) => entry.key !== key));
     setArrived((current) => {
@@ -68,6 +74,9 @@ export function Navigator({ routes, initialRoute, observers = [] }: NavigatorPro
   // A route is hidden once an opaque route above it has come in completely.
   const coverKey = entries.findLast((entry) => entry.route.opaque !== false && arrived.has(entry.key))?.key;
   const layers = [...entries, ...leaving].sort((a, b) => a.key - b.key);
+  // A page that is coming in takes no taps, nor does the one it covers: a second tap of a double tap
+  // would land on whatever the new page has under the finger.
+  const comingIn = entries.some((entry) => !arrived.has(entry.key));
 
   return (
     <NavigatorContext value={controller}>
@@ -82,11 +91,13 @@ export function Navigator({ routes, initialRoute, observers = [] }: NavigatorPro
               isFirst={entry.key === firstKey}
               hidden={!isLeaving && coverKey !== undefined && entry.key < coverKey}
               animateIn={entry.key !== firstKey}
+              backdrop={pageBackdrop}
               onEntered={onEntered}
               onExited={onExited}
             />
           );
         })}
+        {comingIn && <div data-input-shield style={{ position: 'absolute', inset: 0 }} />}
       </div>
     </NavigatorContext>
   );

@@ -1,14 +1,28 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ErrorBoundary } from '../support/error-boundary';
 import { afterNextFrame } from '../support/next-frame';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './navigator-controller';
+import { RouteErrorView } from './route-error-view';
 
 /** How long a page takes to come in or to leave. */
 export const routeTransitionMs = 300;
 
-// Material's fade-upwards page transition; leaving runs the same curves backwards in time.
-const enterCurves = { slide: 'cubic-bezier(0.4, 0, 0.2, 1)', fade: 'cubic-bezier(0.42, 0, 1, 1)' };
-const exitCurves = { slide: 'cubic-bezier(0.8, 0, 0.6, 1)', fade: 'cubic-bezier(0, 0, 0.58, 1)' };
+// A fade-upwards page transition over an opaque backdrop, so the page below never shows through the
+// one coming in: the backdrop covers it from the first frame and the page rises and fades in on it.
+// Leaving, the page sinks and fades out first; the backdrop then fades, uncovering the page below.
+const enterCurves = { slide: 'cubic-bezier(0.4, 0, 0.2, 1)', fade: 'cubic-bezier(0, 0, 0.2, 1)' };
+const exitCurves = { slide: 'cubic-bezier(0.8, 0, 0.6, 1)', fade: 'cubic-bezier(0.4, 0, 1, 1)' };
+/** The last part of leaving, in which the backdrop uncovers the page below; the page is gone by then. */
+const backdropFadeMs = 90;
 
 export interface RouteLayerProps {
   /** the route entry drawn in this layer */
@@ -21,6 +35,8 @@ export interface RouteLayerProps {
   hidden: boolean;
   /** false for the first route, which is there from the start */
   animateIn: boolean;
+  /** the opaque colour under the page while it comes in or leaves */
+  backdrop: string;
   /** called once the layer has come in */
   onEntered: (key: number) => void;
   /** called once a leaving layer has gone */
@@ -34,10 +50,10 @@ export function RouteLayer({
   isFirst,
   hidden,
   animateIn,
+  backdrop,
   onEntered,
   onExited,
 }: RouteLayerProps) {
-  const [view] = useState(() => entry.route.build());
   const [duration] = useState(() =>
     entry.route.transition === 'none' || prefersReducedMotion() ? 0 : routeTransitionMs,
   );
@@ -72,6 +88,7 @@ export function RouteLayer({
   );
   const atRest = arrived && !leaving;
   const curves = leaving ? exitCurves : enterCurves;
+  const fadeMs = leaving ? duration - backdropFadeMs : duration;
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -79,22 +96,49 @@ export function RouteLayer({
     transform: atRest ? undefined : 'translateY(25%)',
     transition:
       duration > 0
-        ? `transform ${duration}ms ${curves.slide}, opacity ${duration}ms ${curves.fade}`
+        ? `transform ${duration}ms ${curves.slide}, opacity ${fadeMs}ms ${curves.fade}`
         : undefined,
     visibility: hiddenSettled ? 'hidden' : undefined,
   };
+  const hasBackdrop = animateIn && duration > 0 && entry.route.opaque !== false;
 
   return (
-    <div
-      ref={element}
-      style={style}
-      inert={leaving || coveredSettled}
-      aria-hidden={hiddenSettled || leaving ? true : undefined}
-      data-route={entry.route.name}
-    >
-      <RouteContext value={status}>{view}</RouteContext>
-    </div>
+    <>
+      {hasBackdrop && (
+        <div
+          aria-hidden
+          data-route-backdrop
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: backdrop,
+            opacity: leaving ? 0 : 1,
+            transition: leaving ? `opacity ${backdropFadeMs}ms linear ${fadeMs}ms` : undefined,
+            visibility: hiddenSettled ? 'hidden' : undefined,
+          }}
+        />
+      )}
+      <div
+        ref={element}
+        style={style}
+        inert={leaving || coveredSettled}
+        aria-hidden={hiddenSettled || leaving ? true : undefined}
+        data-route={entry.route.name}
+      >
+        <RouteContext value={status}>
+          <ErrorBoundary fallback={(retry) => <RouteErrorView onRetry={retry} />}>
+            <RouteView build={entry.route.build} />
+          </ErrorBoundary>
+        </RouteContext>
+      </div>
+    </>
   );
+}
+
+/** Builds the route's view once; again only after its error boundary's retry. */
+function RouteView({ build }: { build: () => ReactNode }) {
+  const [view] = useState(build);
+  return view;
 }
 
 /** `value`, except that it turns true only after the next frame has been drawn; false is at once. */

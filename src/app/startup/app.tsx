@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { screenSearch } from '../../pictures/search/screen-search-parts';
 import { ratingManager } from '../../services/rating/rating-manager';
@@ -53,9 +53,15 @@ function AppNavigator({ config, screens }: AppProps) {
     new AppRouteObserver(routeCubit),
     new CrashNavigatorObserver((breadcrumb) => crashReporter().addBreadcrumb(breadcrumb)),
   ]);
+  const theme = useTheme();
   return (
     <div style={{ height: '100dvh', width: '100%' }}>
-      <Navigator routes={routes} initialRoute={config.dashboardRoute} observers={observers} />
+      <Navigator
+        routes={routes}
+        initialRoute={config.dashboardRoute}
+        observers={observers}
+        pageBackdrop={theme.palette.background.default}
+      />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { AppConfig } from '../config/app-config';
+import { ErrorBoundary } from '../support/error-boundary';
 import { App } from './app';
+import { RootErrorView } from './root-error-view';
 import { appScreens } from './screen-builders';
 
 /**
@@ -20,11 +22,16 @@ export interface RootTreeProps {
   cache: EmotionCache;
 }
 
-/** The whole view tree, the same at build time and in the browser. */
+/**
+ * The whole view tree, the same at build time and in the browser. A throw that no page's own boundary
+ * keeps leaves a way to start again instead of an empty page.
+ */
 export function RootTree({ config, cache }: RootTreeProps) {
   return (
     <CacheProvider value={cache}>
-      <App config={config} screens={appScreens} />
+      <ErrorBoundary fallback={() => <RootErrorView />}>
+        <App config={config} screens={appScreens} />
+      </ErrorBoundary>
     </CacheProvider>
   );
 }

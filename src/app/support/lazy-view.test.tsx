@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorBoundary } from './error-boundary';
 import { lazyView } from './lazy-view';
 
 function Counter({ label }: { label: string }) {
@@ -45,6 +46,32 @@ describe('lazyView', () => {
     const { preload } = lazyView(load);
     await expect(preload()).rejects.toThrow('offline');
     await expect(preload()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('throws a failed fetch to the error boundary, whose retry fetches the code again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Counter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const { View } = lazyView(load, <p>waiting</p>);
+    render(
+      <ErrorBoundary
+        fallback={(retry) => (
+          <button onClick={retry} type="button">
+            retry
+          </button>
+        )}
+      >
+        <View label="view" />
+      </ErrorBoundary>,
+      { onCaughtError: () => {} },
+    );
+    await act(async () => {});
+    const retry = screen.getByRole('button', { name: 'retry' });
+
+    await act(async () => retry.click());
+    expect(screen.getByRole('button', { name: 'view 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,7 +12,8 @@ export interface LazyView<P extends object> {
 
 /**
  * Splits a view out of the start-up code. Once its code is in, the view renders in the same frame as
- * its parent, with no fallback in between; a failed fetch is tried again on the next use.
+ * its parent, with no fallback in between. A failed fetch throws to the nearest error boundary and is
+ * tried again on the next use, such as the boundary's retry.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -22,6 +23,9 @@ export function lazyView<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let arrived: (component: ComponentType<P>) => void = () => {};
   const whenLoaded = new Promise<ComponentType<P>>((resolve) => (arrived = resolve));
+  // React keeps a lazy component's rejection for good, so a failed fetch gets a new one.
+  const suspendedView = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Suspended = suspendedView();
   const preload = () => {
     pending ??= load().then(
       (component) => {
@@ -31,13 +35,13 @@ export function lazyView<P extends object>(
       },
       (error: unknown) => {
         pending = undefined;
+        Suspended = suspendedView();
         throw error;
       },
     );
     return pending;
   };
   fetchWhenIdle(preload);
-  const Suspended = lazy(() => preload().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
   function Waiting(props: P) {
     return (

@@ -2,13 +2,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import type { AboutScreenConfig } from '../../config/about-screen-config';
 import { useAppConfig } from '../../config/app-config-context';
 import type { TextSlot } from '../../config/theme-model';
 import { argbToCss } from '../../theme/argb';
 import { colour, textStyle } from '../../theme/theme-styles';
 import { openUrl } from './open-url';
+
+/** How long the developer page's button stays deaf after an opening, so a double tap opens one tab. */
+export const developerPageHoldMs = 1000;
 
 /** Black at 45%, under the button's label and over a background picture. */
 export const veilColour = argbToCss(0x73000000);
@@ -32,9 +35,14 @@ export function AboutContent({ config, reportError }: AboutContentProps) {
   const theme = useTheme();
   const onSurface = colour(theme, 10);
   const style = (slot: TextSlot): CSSProperties => ({ ...textStyle(theme, 1, slot), color: onSurface });
+  const opening = useRef(false);
   const openPage = () => {
-    const opening = openUrl(config.developerPageUrl);
-    if (reportError) opening.catch(reportError);
+    if (opening.current) return;
+    opening.current = true;
+    // The browser answers at once on the web, so the button stays deaf a moment longer.
+    const release = () => void setTimeout(() => (opening.current = false), developerPageHoldMs);
+    const opened = openUrl(config.developerPageUrl).finally(release);
+    if (reportError) opened.catch(reportError);
   };
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type PageBrowser, pageBrowser } from '../../../platform/browser';
@@ -8,6 +8,7 @@ import { swapService } from '../../../testing/swap-service';
 import type { AboutScreenConfig } from '../../config/about-screen-config';
 import { assetImage } from '../../config/asset-image';
 import { generatedAboutConfig } from '../../config/generated/about';
+import { developerPageHoldMs } from './about-content';
 import { AboutScreen } from './about-screen';
 
 function fakeBrowser(options: { available?: boolean; fails?: boolean } = {}) {
@@ -80,6 +81,27 @@ describe('AboutScreen', () => {
     expect(container.textContent).toBe(before);
     expect(navigator.topRoute.name).toBe('/about');
     expect(button).toBeVisible();
+  });
+
+  it('opens one page for a double tap, and takes a tap again a moment after', async () => {
+    vi.useFakeTimers();
+    try {
+      const shown = fakeBrowser();
+      const { button } = renderAbout();
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(developerPageHoldMs - 1);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(developerPageHoldMs);
+      fireEvent.click(button);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a browser that fails to open the page', async () => {

@@ -17,7 +17,20 @@ function arabicPicture(gallery: 1 | 3, long: boolean) {
 async function openPicture(page: Page, galleryTitle: string, title: string): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: galleryTitle, exact: true }).first().click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  const cell = page.getByRole('button', { name: title, exact: true });
+  await expect(page.getByRole('list', { name: galleryTitle })).toBeVisible();
+  // The grid mounts only the rows near the screen: scroll down a screen at a time until the cell is in.
+  for (let screens = 0; (await cell.count()) === 0 && screens < 40; screens++) {
+    await page.getByRole('list', { name: galleryTitle }).evaluate((list) => {
+      let scroller: Element | null = list;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      scroller?.scrollBy(0, scroller.clientHeight);
+    });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  await cell.click();
 }
 
 /**

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
@@ -18,6 +18,7 @@ import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { useSetWallpaperState } from '../wallpaper/wallpaper-holders';
 import { DecodedPictures } from './decoded-pictures';
 import type { OpeningFile } from './picture-file-fetch';
+import { flightsAllowed } from './picture-flight';
 import { PicturePager } from './picture-pager';
 import { useFlightHome, useOpeningFlight } from './use-picture-flights';
 import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
@@ -77,14 +78,30 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
     decoded,
   });
   useFlightHome(frame, props.pageController);
+  const drawn = useDrawnBehindFlight();
   return (
     // The banner area stands outside the flow, so it is made once, whatever the flow shows.
     <ViewerFrame ref={frame} background={colour(theme, 6)} footer={buildBannerArea(props.galleryConfig)}>
-      <WallpaperFlow>
-        <PhotoViewer {...props} decoded={decoded} flying={flying} />
-      </WallpaperFlow>
+      {drawn && (
+        <WallpaperFlow>
+          <PhotoViewer {...props} decoded={decoded} flying={flying} />
+        </WallpaperFlow>
+      )}
     </ViewerFrame>
   );
+}
+
+/**
+ * Whether the pager and the chrome are drawn yet. While the picture flies in, which the compositor
+ * runs on its own, they render in a transition, cut into short tasks, instead of one long task that
+ * would hold back the flight's first frame and every tap meanwhile. Without a flight, at once.
+ */
+function useDrawnBehindFlight(): boolean {
+  const [drawn, setDrawn] = useState(() => !flightsAllowed());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 interface PhotoViewerProps extends PhotoViewerPageProps {

@@ -65,10 +65,12 @@ const sizeWaitMs = 150;
 const drawn = (image: HTMLImageElement | null): image is HTMLImageElement =>
   (image?.complete ?? false) && (image?.naturalWidth ?? 0) > 0;
 
-/** Where the pager lays its pages out. */
-function pagerArea(frame: Element): Box | undefined {
+/** Where the pager lays its pages out: at the window's size, from the viewer's top left. */
+function pagerArea(frame: Element): Box {
   const pager = frame.querySelector('[role="region"]');
-  return pager ? boxOf(pager) : undefined;
+  if (pager) return boxOf(pager);
+  const { left, top } = boxOf(frame);
+  return { left, top, width: innerWidth, height: innerHeight };
 }
 
 export interface OpeningFlightOptions {
@@ -101,7 +103,7 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     const thumbnail = thumbnailBelow(viewer, heroTag)?.element;
     const image = thumbnail?.querySelector('img') ?? null;
     const area = pagerArea(viewer);
-    if (!thumbnail || !drawn(image) || !area) return;
+    if (!thumbnail || !drawn(image)) return;
     if (isEmpty(shownPart(thumbnail))) return;
 
     const key = picture.image.key;
@@ -204,7 +206,7 @@ export function useFlightHome(
     const image = page ? shownPicture(page) : undefined;
     const below = thumbnailBelow(viewer, tag);
     const pager = pagerArea(viewer);
-    if (!image || !below || !pager) return;
+    if (!image || !below) return;
     const thumbnail = below.element;
     const target = shownPart(thumbnail);
     const whole = withoutLayerOffset(boxOf(image), below.layer);

@@ -5,7 +5,7 @@ import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher
 import type { NavigatorRoute } from '../../app/navigation/route';
 import { lazyView } from '../../app/support/lazy-view';
 import type { PhotoViewerPageProps } from './photo-viewer-page';
-import { fetchPictureFile } from './picture-file-fetch';
+import { fetchPictureFile, type OpeningFile } from './picture-file-fetch';
 import { ViewerPageController } from './viewer-page-controller';
 
 // The pager and its styles stay out of the start-up code.
@@ -19,11 +19,12 @@ export function photoViewerRoute(
   pictures: readonly Picture[],
   startIndex: number,
   heroTag: string,
+  openingFile?: OpeningFile,
 ): NavigatorRoute {
   if (!Number.isInteger(startIndex) || startIndex < 0 || startIndex >= pictures.length)
     throw new RangeError(`No picture at index ${startIndex} of ${pictures.length}`);
   return {
-    // The tapped picture stands in its place from the first frame instead of sliding in with a page.
+    // The tapped picture flies in from its thumbnail instead of sliding in with a page.
     transition: 'none',
     build: () => (
       <viewer.View
@@ -32,6 +33,7 @@ export function photoViewerRoute(
         pictures={pictures}
         galleryConfig={galleryConfig}
         heroTag={heroTag}
+        openingFile={openingFile}
       />
     ),
   };
@@ -48,9 +50,9 @@ export async function openPicture(
   startIndex: number,
   heroTag: string,
 ): Promise<void> {
-  const route = photoViewerRoute(galleryConfig, pictures, startIndex, heroTag);
   const picture = pictures[startIndex];
-  if (picture) fetchPictureFile(picture);
+  const file = picture ? fetchPictureFile(picture) : undefined;
+  const route = photoViewerRoute(galleryConfig, pictures, startIndex, heroTag, file);
   // Once loaded, the viewer's first frame is its content, not the stand-in.
   await viewer.preload();
   return navigationDispatcher().runActionWithListeners(galleryConfig, () => appNavigator().push(route));

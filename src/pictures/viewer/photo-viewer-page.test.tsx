@@ -62,6 +62,14 @@ function fullSizeFiles(): (string | null)[] {
     .map((image) => image.getAttribute('alt'));
 }
 
+/** The pages the pager has mounted, by index. */
+function mountedPages(): string[] {
+  const region = screen.getByRole('region', { name: 'Pictures' });
+  return [...region.querySelectorAll('[data-hero-tag]')].map(
+    (page) => page.getAttribute('data-hero-tag') ?? '',
+  );
+}
+
 /** Lets the browser "load" a picture of the given natural size. */
 function loadPicture(name: string, width: number, height: number) {
   const image = screen.getByRole('img', { name });
@@ -103,6 +111,13 @@ describe('PhotoViewerPage', () => {
     act(() => pager().slidePrev(0));
     act(() => pager().slidePrev(0));
     expect(title()).toBe('Dawn');
+  });
+
+  it('mounts only the page on screen and its neighbours', async () => {
+    await renderViewer(2);
+    expect(mountedPages()).toEqual(['1', '2', '3']);
+    act(() => pager().slideTo(0, 0));
+    await waitFor(() => expect(mountedPages()).toEqual(['0', '1']));
   });
 
   it('fetches the file of the page on screen first, then its neighbours, and no others', async () => {

@@ -1,11 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
 import type { Picture } from '../../app/config/pictures';
 import { useNavigator } from '../../app/navigation/navigator-context';
 import { lazyView } from '../../app/support/lazy-view';
-import { afterNextFrame } from '../../app/support/next-frame';
 import { useWindowSize } from '../../app/support/window-size';
 import { colour } from '../../app/theme/theme-styles';
 import { buildBannerArea } from '../../app/views/banner-area/banner-area';
@@ -17,14 +16,16 @@ import type { CropModeBodyProps } from '../wallpaper/crop/crop-mode-body';
 import { SetWallpaperButton } from '../wallpaper/set-wallpaper-button';
 import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { useSetWallpaperState } from '../wallpaper/wallpaper-holders';
-import { OpeningPage } from './opening-page';
+import { DecodedPictures } from './decoded-pictures';
+import type { OpeningFile } from './picture-file-fetch';
+import { flightsAllowed } from './picture-flight';
 import { PicturePager } from './picture-pager';
+import { useFlightHome, useOpeningFlight } from './use-picture-flights';
 import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';
 import { ViewerFrame, ViewerLayout } from './viewer-layout';
 import type { ViewerPageController } from './viewer-page-controller';
 import { ViewerScaleController } from './viewer-scale-controller';
-import type { Size } from './zoom-ratios';
 
 // The editor and cropperjs stay out of the viewer's code until the page is idle or crop mode opens.
 const cropMode = lazyView<CropModeBodyProps>(() =>
@@ -45,6 +46,8 @@ export interface PhotoViewerPageProps {
   galleryConfig: GalleryScreenConfig;
   /** pairs the opening picture with the thumbnail that was tapped */
   heroTag: string;
+  /** the opening picture's file, fetched and decoded from the tap on */
+  openingFile?: OpeningFile;
 }
 
 /**
@@ -53,61 +56,62 @@ export interface PhotoViewerPageProps {
  */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const theme = useTheme();
-  const complete = useOpened();
-  const [decoded] = useState(() => new Map<string, Size>());
+  const frame = useRef<HTMLDivElement>(null);
+  const [decoded] = useState(() => new DecodedPictures());
+  const { openingFile, pictures, startIndex } = props;
+  const opening = pictures[startIndex];
+
+  useEffect(() => {
+    if (!openingFile || !opening) return;
+    openingFile.decoded.then(
+      (natural) => decoded.add(opening.image.key, natural),
+      // The page's own image fails the same way and shows it.
+      () => undefined,
+    );
+  }, [openingFile, opening, decoded]);
+
+  const flying = useOpeningFlight({
+    frame,
+    picture: opening,
+    heroTag: props.heroTag,
+    file: openingFile,
+    decoded,
+  });
+  useFlightHome(frame, props.pageController);
+  const drawn = useDrawnBehindFlight();
   return (
-    // The banner area stands outside both, so it is made once and stands from the first frame.
-    <ViewerFrame background={colour(theme, 6)} footer={buildBannerArea(props.galleryConfig)}>
-      {complete ? (
+    // The banner area stands outside the flow, so it is made once, whatever the flow shows.
+    <ViewerFrame ref={frame} background={colour(theme, 6)} footer={buildBannerArea(props.galleryConfig)}>
+      {drawn && (
         <WallpaperFlow>
-          <PhotoViewer {...props} decoded={decoded} />
+          <PhotoViewer {...props} decoded={decoded} flying={flying} />
         </WallpaperFlow>
-      ) : (
-        <ViewerLayout
-          bodyBehindAppBar
-          appBar={null}
-          body={
-            <OpeningPage
-              picture={props.pictures[props.startIndex]}
-              background={colour(theme, 6)}
-              decoded={decoded}
-              heroTag={props.heroTag}
-            />
-          }
-        />
       )}
     </ViewerFrame>
   );
 }
 
 /**
- * False for the viewer's first frames, which draw the tapped picture alone. The pager, the chrome and
- * the wallpaper flow follow once that picture is on screen and the next frame has been drawn too: the
- * pager's setup ends in one long task, which would otherwise hold back the frames right after the tap.
+ * Whether the pager and the chrome are drawn yet. While the picture flies in, which the compositor
+ * runs on its own, they render in a transition, cut into short tasks, instead of one long task that
+ * would hold back the flight's first frame and every tap meanwhile. Without a flight, at once.
  */
-function useOpened(): boolean {
-  const [opened, setOpened] = useState(false);
+function useDrawnBehindFlight(): boolean {
+  const [drawn, setDrawn] = useState(() => !flightsAllowed());
   useEffect(() => {
-    let live = true;
-    afterNextFrame(() =>
-      afterNextFrame(() => {
-        // A transition, so that the render itself is cut into short tasks.
-        if (live) startTransition(() => setOpened(true));
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return opened;
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 interface PhotoViewerProps extends PhotoViewerPageProps {
-  /** natural sizes of the pictures decoded so far, by asset key */
-  decoded: Map<string, Size>;
+  /** the pictures decoded so far */
+  decoded: DecodedPictures;
+  /** true while the tapped picture is still flying in and stands in for its page */
+  flying: boolean;
 }
 
-function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded }: PhotoViewerProps) {
+function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded, flying }: PhotoViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const viewport = useWindowSize() ?? noWindow;
@@ -171,6 +175,7 @@ function PhotoViewer({ startIndex, pageController, pictures, heroTag, decoded }:
             viewport={viewport}
             decoded={decoded}
             heroTagOf={heroTagOf}
+            hiddenPage={flying ? startIndex : undefined}
             background={chromeVisible ? pageColour : 'black'}
             onPageChanged={setCurrentIndex}
             onTap={toggleChrome}

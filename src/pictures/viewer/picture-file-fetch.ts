@@ -1,5 +1,6 @@
 import type { Picture } from '../../app/config/pictures';
 import { assetUrl } from '../../app/support/asset-sources';
+import type { Size } from './zoom-ratios';
 
 /** How long after the finger lifts a press may still turn into the tap that opens the picture. */
 export const pressToOpenMs = 1000;
@@ -8,6 +9,16 @@ interface FileFetch {
   readonly image: HTMLImageElement;
   /** true once the viewer wants the file; it is then never dropped */
   claimed: boolean;
+  /** the file decoded, once the viewer has asked for it */
+  decoded?: Promise<Size>;
+}
+
+/** The full-size file of the picture the viewer opens on, on its way from the tap on. */
+export interface OpeningFile {
+  /** the image fetching it; its natural size is known as soon as the file's header is in */
+  readonly image: HTMLImageElement;
+  /** settles once the file has been decoded, with its natural size; rejects when it fails */
+  readonly decoded: Promise<Size>;
 }
 
 // Held until they finish, so that no collected image cancels its request.
@@ -63,10 +74,22 @@ export function fetchPictureOnPress(picture: Picture): void {
 
 /**
  * The viewer opens on `picture`: its full-size file is fetched at high priority, or kept coming when a
- * press started it, while the listeners run and the viewer comes in. The viewer's own image then finds
- * it in the memory cache.
+ * press started it, and decoded as soon as it is in, while the listeners run and the viewer comes in.
+ * The viewer's own image then finds it in the memory cache, decoded.
  */
-export function fetchPictureFile(picture: Picture): void {
-  if (typeof Image === 'undefined') return;
-  startFetch(assetUrl(picture.image.key)).claimed = true;
+export function fetchPictureFile(picture: Picture): OpeningFile | undefined {
+  if (typeof Image === 'undefined') return undefined;
+  const fetch = startFetch(assetUrl(picture.image.key));
+  fetch.claimed = true;
+  fetch.decoded ??= decodeFile(fetch.image);
+  return { image: fetch.image, decoded: fetch.decoded };
+}
+
+function decodeFile(image: HTMLImageElement): Promise<Size> {
+  const natural = () => ({ width: image.naturalWidth, height: image.naturalHeight });
+  if (typeof image.decode === 'function') return image.decode().then(natural);
+  return new Promise((resolve, reject) => {
+    image.addEventListener('load', () => resolve(natural()), { once: true });
+    image.addEventListener('error', () => reject(new Error('The picture file did not load')), { once: true });
+  });
 }

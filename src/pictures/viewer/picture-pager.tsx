@@ -1,10 +1,12 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import 'swiper/css/virtual';
 import type { Picture } from '../../app/config/pictures';
+import type { DecodedPictures } from './decoded-pictures';
 import { PictureSlide } from './picture-slide';
 import { createTapSorter } from './tap-sorter';
 import { type ViewerPageController, viewportFraction } from './viewer-page-controller';
@@ -20,10 +22,12 @@ export interface PicturePagerProps {
   scaleController: ViewerScaleController;
   /** the size every page is laid out at */
   viewport: Size;
-  /** natural sizes of the pictures decoded so far, by asset key */
-  decoded: Map<string, Size>;
+  /** the pictures decoded so far */
+  decoded: DecodedPictures;
   /** the tag that pairs page `index` with its thumbnail */
   heroTagOf: (index: number) => string;
+  /** the page whose picture is still flying in from the grid, which draws it meanwhile */
+  hiddenPage?: number;
   /** behind the pictures */
   background: string;
   /** the pager has moved to another page */
@@ -37,6 +41,9 @@ export interface PicturePagerProps {
 /** How many pages on each side of the one on screen keep their full-size picture. */
 const nearPages = 1;
 
+/** How long a page takes to slide home once the finger is up. */
+export const settleMs = 240;
+
 /** The horizontal pager of zoomable pictures. */
 export function PicturePager({
   pictures,
@@ -45,6 +52,7 @@ export function PicturePager({
   viewport,
   decoded,
   heroTagOf,
+  hiddenPage,
   background,
   onPageChanged,
   onTap,
@@ -114,7 +122,10 @@ export function PicturePager({
 
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Virtual, Zoom]}
+      // Only the page on screen and its neighbours are mounted.
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
+      speed={settleMs}
       zoom={{ minRatio: 1, toggle: false }}
       initialSlide={initialPage}
       slidesPerView={1}
@@ -132,7 +143,7 @@ export function PicturePager({
       {pictures.map((picture, index) => (
         // The list is fixed for the viewer's life, so the index identifies the page.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <SwiperSlide key={index} onClick={onClick}>
+        <SwiperSlide key={index} virtualIndex={index} onClick={onClick}>
           <SlideAt
             index={index}
             picture={picture}
@@ -141,6 +152,7 @@ export function PicturePager({
             neighboursMayLoad={neighboursMayLoad}
             decoded={decoded}
             heroTag={heroTagOf(index)}
+            hidden={index === hiddenPage}
             scaleController={scaleController}
             onSettled={onSettled}
           />
@@ -156,8 +168,9 @@ interface SlideAtProps {
   viewport: Size;
   active: number;
   neighboursMayLoad: boolean;
-  decoded: Map<string, Size>;
+  decoded: DecodedPictures;
   heroTag: string;
+  hidden: boolean;
   scaleController: ViewerScaleController;
   onSettled: (index: number) => void;
 }
@@ -170,6 +183,7 @@ function SlideAt({
   neighboursMayLoad,
   decoded,
   heroTag,
+  hidden,
   scaleController,
   onSettled,
 }: SlideAtProps) {
@@ -188,6 +202,7 @@ function SlideAt({
       loadFull={current || neighboursMayLoad}
       decoded={decoded}
       heroTag={heroTag}
+      hidden={hidden}
       onRatios={onRatios}
       onSettled={onPageSettled}
     />

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pictureWith } from '../../testing/viewer-picture-fakes';
+import { DecodedPictures } from './decoded-pictures';
 import { PictureSlide, type PictureSlideProps } from './picture-slide';
-import type { Size } from './zoom-ratios';
 
 const dawn = pictureWith('Dawn', 'file_1.jpg');
 
@@ -13,7 +13,7 @@ function renderSlide(overrides: Partial<PictureSlideProps> = {}) {
     near: true,
     current: true,
     loadFull: true,
-    decoded: new Map<string, Size>(),
+    decoded: new DecodedPictures(),
     heroTag: '0',
     onRatios: () => {},
     ...overrides,
@@ -56,15 +56,33 @@ describe('PictureSlide', () => {
     expect(fullSize()).toBeNull();
   });
 
-  it('starts a page of a picture decoded before, as the opening page hands over, on the file itself', async () => {
-    const decoded = new Map<string, Size>();
-    const opening = renderSlide({ decoded });
+  it('starts a page of a picture decoded before on the file itself', async () => {
+    const decoded = new DecodedPictures();
+    const before = renderSlide({ decoded });
     await act(async () => loadFile(fullSize() as HTMLElement));
-    opening.unmount();
+    before.unmount();
 
-    // The pager's page, even one not yet allowed to fetch, draws the file without the thumbnail.
+    // A page made again, even one not yet allowed to fetch, draws the file without the thumbnail.
     const { container } = renderSlide({ decoded, loadFull: false });
     expect(thumbnail(container)).toBeNull();
     expect(fullSize()).toHaveStyle({ width: '412px' });
+  });
+
+  it('shows the file decoded elsewhere after the page was made, without a decode of its own', () => {
+    const decoded = new DecodedPictures();
+    const { container } = renderSlide({ decoded });
+    const decode = vi.fn(() => Promise.resolve());
+    const image = fullSize() as HTMLElement;
+    Object.defineProperty(image, 'decode', { value: decode });
+    act(() => decoded.add(dawn.image.key, { width: 1080, height: 1920 }));
+    expect(thumbnail(container)).toBeNull();
+    expect(fullSize()).toHaveStyle({ width: '412px' });
+    fireEvent.load(image);
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it('hides the page, keeping its place, while the flying picture stands in for it', () => {
+    const { container } = renderSlide({ hidden: true });
+    expect(container.querySelector('[data-hero-tag="0"]')).toHaveStyle({ visibility: 'hidden' });
   });
 });

@@ -1,8 +1,16 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { type CSSProperties, type SyntheticEvent, useEffect, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type SyntheticEvent,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Picture } from '../../app/config/pictures';
 import { assetUrl } from '../../app/support/asset-sources';
 import { thumbnailSource } from '../gallery/cell-layout';
+import type { DecodedPictures } from './decoded-pictures';
 import { type Size, type ZoomRatios, zoomRatios } from './zoom-ratios';
 
 export interface PictureSlideProps {
@@ -16,10 +24,12 @@ export interface PictureSlideProps {
   current: boolean;
   /** whether the full-size file may be fetched now; until then a near page shows the thumbnail */
   loadFull: boolean;
-  /** natural sizes of the pictures this viewer has decoded, by asset key; a page adds its own */
-  decoded: Map<string, Size>;
-  /** pairs this page's picture with the thumbnail it was opened from */
+  /** the pictures this viewer has decoded; a page adds its own and shows one decoded elsewhere at once */
+  decoded: DecodedPictures;
+  /** pairs this page's picture with its thumbnail in the grid, for the flights between them */
   heroTag: string;
+  /** true while the picture flying in from the grid stands in for this page's */
+  hidden?: boolean;
   /** told the picture's zoom limits once its size is known, and undefined when it is not */
   onRatios: (ratios: ZoomRatios | undefined) => void;
   /** told once the full-size file has been decoded or has failed */
@@ -34,6 +44,8 @@ declare module 'react' {
 }
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; natural: Size };
+
+const nothingDecoded = () => undefined;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -50,16 +62,18 @@ export function PictureSlide({
   loadFull,
   decoded,
   heroTag,
+  hidden = false,
   onRatios,
   onSettled,
 }: PictureSlideProps) {
   const key = picture.image.key;
-  // A page made again for a picture already decoded, as when the pager replaces the opening page,
-  // shows it at once instead of going back to the thumbnail.
-  const [loaded, setLoaded] = useState<Loaded>(() => {
-    const natural = decoded.get(key);
-    return natural ? { state: 'ready', natural } : { state: 'loading' };
-  });
+  // A picture decoded before, or elsewhere meanwhile, shows at once instead of the thumbnail.
+  const natural = useSyncExternalStore(decoded.subscribe, () => decoded.get(key), nothingDecoded);
+  const [failed, setFailed] = useState(false);
+  const loaded = useMemo<Loaded>(() => {
+    if (natural) return { state: 'ready', natural };
+    return failed ? { state: 'failed' } : { state: 'loading' };
+  }, [natural, failed]);
   const ratios = useMemo(
     () => (loaded.state === 'ready' ? zoomRatios(loaded.natural, viewport) : undefined),
     [loaded, viewport],
@@ -75,19 +89,20 @@ export function PictureSlide({
   }, [settled, onSettled]);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (decoded.get(key)) return;
     const image = event.currentTarget;
-    const natural = { width: image.naturalWidth, height: image.naturalHeight };
+    const size = { width: image.naturalWidth, height: image.naturalHeight };
     // Swapping the thumbnail for a picture not yet decoded would flash the background between them.
     const decoding = typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
-    void Promise.resolve(decoding).then(() => {
-      decoded.set(key, natural);
-      setLoaded({ state: 'ready', natural });
-    });
+    void Promise.resolve(decoding).then(() => decoded.add(key, size));
   };
 
   const side = Math.min(viewport.width, viewport.height);
   return (
-    <div style={{ ...fill, overflow: 'hidden' }} data-hero-tag={heroTag}>
+    <div
+      style={{ ...fill, overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
+      data-hero-tag={heroTag}
+    >
       {near && loaded.state === 'loading' && (
         <div style={{ ...fill, ...centred }}>
           <img
@@ -113,7 +128,7 @@ export function PictureSlide({
             fetchPriority={current ? 'high' : 'low'}
             draggable={false}
             onLoad={onLoad}
-            onError={() => setLoaded({ state: 'failed' })}
+            onError={() => setFailed(true)}
             style={
               ratios
                 ? {

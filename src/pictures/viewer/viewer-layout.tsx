@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface ViewerFrameProps {
   /** the viewer or its crop mode, above the footer */
@@ -7,12 +7,15 @@ export interface ViewerFrameProps {
   footer?: ReactNode;
   /** the page colour */
   background: string;
+  /** the frame's element */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The page around every stage and mode of the viewer: what they show, with the footer below it. */
-export function ViewerFrame({ children, footer, background }: ViewerFrameProps) {
+export function ViewerFrame({ children, footer, background, ref }: ViewerFrameProps) {
   return (
     <div
+      ref={ref}
       style={{
         position: 'absolute',
         inset: 0,

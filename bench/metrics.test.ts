@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cumulativeLayoutShift, longestTask, median, quietPoint, totalBlockingTime } from './metrics';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { formatTable, type ResultRow, rowCells, verdictOf } from './table';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, fetchAssetLoader } from './asset-loader';
 import { SocketError } from './network-errors';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { swapService } from '../testing/swap-service';
 import { pageBrowser } from './browser';

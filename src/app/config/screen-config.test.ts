@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aboutConfigWith, dashboardConfigWith, galleryConfigWith } from '../../testing/screen-config-fakes';
 import { valueEquals, valueHash } from '../state/equality';

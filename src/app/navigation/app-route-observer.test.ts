@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppRouteObserver } from './app-route-observer';
 import { NavigatorController } from './navigator-controller';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../platform/platform-name';
 import { BannerAdManager } from '../../services/ads/banner-ad-manager';

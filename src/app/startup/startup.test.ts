@@ -4,6 +4,7 @@ import { type AppConfig, appConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
 import { crashReportConfig } from '../config/service-settings';
 import { debugLog, setDebugLogHook } from '../support/debug-log';
+import { nextFrame } from '../support/next-frame';
 import type { CrashClient } from './crash-report/crash-reporter';
 import { CrashReporter } from './crash-report/crash-reporter';
 import type { StartupPlatform, StartupServices } from './start-services';
@@ -79,18 +80,19 @@ describe('main', () => {
   it('starts no crash client without a DSN, and the app still runs', async () => {
     const { renderApp, loadCrashClient } = start({ config: testConfig('') });
     await vi.waitFor(() => expect(renderApp).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Crash reporting starts after the first frame, which comes before this one.
+    await nextFrame();
     expect(loadCrashClient).not.toHaveBeenCalled();
   });
 
   it('holds the root view back until the services have started', async () => {
     let answer: (level: number) => void = () => {};
-    const platform: StartupPlatform = {
-      ...fakePlatform([], 'android'),
-      androidSdkLevel: () => new Promise((resolve) => (answer = resolve)),
-    };
+    const androidSdkLevel = vi.fn(() => new Promise<number>((resolve) => (answer = resolve)));
+    const platform: StartupPlatform = { ...fakePlatform([], 'android'), androidSdkLevel };
     const { renderApp } = start({ platform });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // From the question on, the start waits for its answer.
+    await vi.waitFor(() => expect(androidSdkLevel).toHaveBeenCalled());
+    await nextFrame();
     expect(renderApp).not.toHaveBeenCalled();
 
     answer(19);

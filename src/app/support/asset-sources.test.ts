@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl, thumbnailPath, thumbnailSrcSet, thumbnailUrl } from './asset-sources';
 

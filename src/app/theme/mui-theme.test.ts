@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dashboardTheme, galleryTheme, mainTheme } from '../config/generated/themes';
 import { type AppTheme, appTheme, themeColours } from '../config/theme-model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { assetImage } from '../config/asset-image';
 import { backgroundDecoration } from './background-decoration';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generatedDashboardConfig } from '../../app/config/generated/dashboard';
 import { generatedScreens } from '../../app/config/generated/screens';

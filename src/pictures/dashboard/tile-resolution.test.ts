@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { tileCacheOf } from '../../app/config/dashboard-screen-config';
 import { appIdentity } from '../../app/config/generated/app-identity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { pictureList } from '../../testing/gallery-cubit-fakes';
 import { contentSourceResponse, contentSourceResponseText, PictureListSource } from './content-source';

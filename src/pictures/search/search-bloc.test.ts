@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FocusHandle } from './focus-handle';
 import { closeSearch, createSearchBloc, openSearch, SearchBloc, type SearchState } from './search-bloc';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generatedScreens } from '../../app/config/generated/screens';
 import { loadMatcher, searchPictures } from './search-pictures';

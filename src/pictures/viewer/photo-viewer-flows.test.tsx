@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Swiper } from 'swiper';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pictureList } from '../../app/config/pictures';
 import type { AssetLoader } from '../../platform/asset-loader';
 import { type SharedFile, shareService } from '../../platform/share';
+import { preloadLazyViews } from '../../testing/lazy-views';
 import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { swapService } from '../../testing/swap-service';
@@ -28,6 +29,9 @@ function pager(): Swiper {
 function title(): string | null {
   return screen.queryByRole('heading')?.textContent ?? null;
 }
+
+// The views and dialogs render at once, as once the app has been idle, with no fetch in the waits.
+beforeAll(preloadLazyViews);
 
 describe('the viewer hosting set as wallpaper and share', () => {
   beforeEach(() => {

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Swiper } from 'swiper';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedColourScheme } from '../../app/config/generated/themes';
 import { pictureList } from '../../app/config/pictures';
 import { schemeColour } from '../../app/config/theme-model';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import { argbToCss } from '../../app/theme/argb';
+import { preloadLazyViews } from '../../testing/lazy-views';
 import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
@@ -78,6 +79,9 @@ function loadPicture(name: string, width: number, height: number) {
   fireEvent.load(image);
   return image;
 }
+
+// The views and dialogs render at once, as once the app has been idle, with no fetch in the waits.
+beforeAll(preloadLazyViews);
 
 describe('PhotoViewerPage', () => {
   beforeEach(() => {

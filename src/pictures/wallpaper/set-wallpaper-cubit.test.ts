@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AssetImage, assetImage } from '../../app/config/asset-image';
 import { setDebugLogHook } from '../../app/support/debug-log';

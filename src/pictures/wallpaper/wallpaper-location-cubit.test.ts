@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogHook } from '../../app/support/debug-log';
 import type { WallpaperLocationCode } from '../../platform/wallpaper';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adNetwork, adNetworkModeKey, createHouseAdNetwork, houseAdapterStatus } from './ad-network';
 
 afterEach(() => {
@@ -16,11 +16,15 @@ describe('the house ad network', () => {
     await expect(network.start()).rejects.toThrow('failed to start');
 
     localStorage.setItem(adNetworkModeKey, 'never');
-    const outcome = await Promise.race([
-      network.start().then(() => 'answered'),
-      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
-    ]);
-    expect(outcome).toBe('pending');
+    vi.useFakeTimers();
+    try {
+      const started = network.start().then(() => 'answered');
+      // Every timer it could answer from has run; a settled start wins the race, being first.
+      await vi.runAllTimersAsync();
+      await expect(Promise.race([started, Promise.resolve('pending')])).resolves.toBe('pending');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers when storage cannot be read', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from './interstitial-ad-types';
 import { type AdMobInterstitialPlugin, createNativeInterstitialAds } from './native-interstitial';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobBannerPlacement, adMobInterstitialPlacement } from '../../app/config/placements';
 import type { AdapterStatus, AdNetwork } from '../../platform/ads/ad-network';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { type AdMobInterstitialPlacement, adMobInterstitialPlacement } from '../../app/config/placements';
 import { FakeInterstitialAds, fakeReporter } from '../../testing/interstitial-fakes';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { type AdMobBannerPlacement, adMobBannerPlacement } from '../../app/config/placements';
 import type { ScreenConfig } from '../../app/config/screen-config';

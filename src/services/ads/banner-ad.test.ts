@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { adMobBannerPlacement } from '../../app/config/placements';
 import { fakeBannerAds } from '../../testing/banner-fakes';

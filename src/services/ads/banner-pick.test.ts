@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { type AdMobBannerPlacement, adMobBannerPlacement } from '../../app/config/placements';
 import { BannerAdManager } from './banner-ad-manager';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { type UnknownPlacement, unknownPlacement } from '../../testing/placement-fakes';
 import { OtherAdManager } from './other-ad-manager';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ratingPromptConfig } from '../../app/config/service-settings';
 import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../platform/preferences';

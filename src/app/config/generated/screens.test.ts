@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { tileCacheOf } from '../dashboard-screen-config';
 import { findRouteEntry, type ScreenRoute, tileFor } from '../screen-routes';

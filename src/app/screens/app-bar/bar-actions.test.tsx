@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadLazyViews } from '../../../testing/lazy-views';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { type AppBarAction, aboutAction, appBarAction, searchAction } from '../../config/app-bar-action';
 import { iconGlyph } from '../../config/icon-glyph';
@@ -16,7 +17,7 @@ function named(name: string): AppBarAction {
   return appBarAction({ action: 'search', name, icon, tooltip: null });
 }
 
-function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn()) {
+async function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn()) {
   const harness = renderInNavigator({
     '/home': () => (
       <ScreenAppBar
@@ -28,6 +29,8 @@ function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch = vi.fn
       />
     ),
   });
+  // The tooltips' code is in, so they wrap their buttons right after the bar mounts: tap after that.
+  await act(async () => {});
   const bar = screen.getByRole('banner');
   const buttons = () =>
     within(bar)
@@ -44,6 +47,9 @@ async function openOverflow() {
     .map((item) => item.textContent);
 }
 
+// The views and dialogs render at once, as once the app has been idle, with no fetch in the waits.
+beforeAll(preloadLazyViews);
+
 describe('the actions of an app bar', () => {
   it.each([
     ['none', null, [], []],
@@ -52,13 +58,13 @@ describe('the actions of an app bar', () => {
     ['four', ['A', 'B', 'C', 'D'], ['A', 'B', 'More'], ['C', 'D']],
     ['five', ['A', 'B', 'C', 'D', 'E'], ['A', 'B', 'More'], ['C', 'D', 'E']],
   ])('with %s: icons %j, menu %j', async (_case, names, icons, entries) => {
-    const { buttons } = renderBar(names === null ? null : names.map(named));
+    const { buttons } = await renderBar(names === null ? null : names.map(named));
     expect(buttons()).toEqual(icons);
     if (entries.length > 0) expect(await openOverflow()).toEqual(entries);
   });
 
   it('runs the Search action from its icon and from its menu entry', async () => {
-    const { onOpenSearch } = renderBar([searchAction(), aboutAction(), aboutAction(), searchAction()]);
+    const { onOpenSearch } = await renderBar([searchAction(), aboutAction(), aboutAction(), searchAction()]);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(onOpenSearch).toHaveBeenCalledTimes(1);
     await openOverflow();
@@ -71,7 +77,7 @@ describe('the actions of an app bar', () => {
     ['its icon', [searchAction(), aboutAction()]],
     ['its overflow entry', [searchAction(), searchAction(), searchAction(), aboutAction()]],
   ])('pushes "/about" by name from %s', async (_case, actions) => {
-    const { pushes } = renderBar(actions);
+    const { pushes } = await renderBar(actions);
     if (actions.length > 3) {
       await openOverflow();
       await userEvent.click(screen.getByRole('menuitem', { name: 'About' }));
@@ -82,8 +88,8 @@ describe('the actions of an app bar', () => {
     expect(screen.getByRole('heading', { name: 'About page' })).toBeInTheDocument();
   });
 
-  it('pushes nothing when "/about" is already on top, as on a second tap during the transition', () => {
-    const { navigator, pushes } = renderBar([aboutAction()]);
+  it('pushes nothing when "/about" is already on top, as on a second tap during the transition', async () => {
+    const { navigator, pushes } = await renderBar([aboutAction()]);
     const about = screen.getByRole('button', { name: 'About' });
     act(() => {
       about.click();
@@ -109,8 +115,8 @@ describe('the icon sizes of an app bar', () => {
     ['the Search action', 'Search', '34px'],
     ['the overflow button', 'More', '34px'],
     ['the About action, which keeps its own', 'About', '24px'],
-  ])("draws %s at the bar style's size", (_case, name, size) => {
-    const { navigator } = renderBar([searchAction(), aboutAction(), aboutAction(), aboutAction()]);
+  ])("draws %s at the bar style's size", async (_case, name, size) => {
+    const { navigator } = await renderBar([searchAction(), aboutAction(), aboutAction(), aboutAction()]);
     act(() => navigator.pushByName('/home'));
     expect(iconSize(name)).toBe(size);
   });

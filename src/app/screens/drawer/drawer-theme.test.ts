@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { galleryTheme, mainTheme } from '../../config/generated/themes';
 import { textSlot } from '../../config/theme-model';

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadLazyViews } from '../../../testing/lazy-views';
 import { historyMove, renderInNavigator } from '../../../testing/render-screen';
 import { galleryConfigWith } from '../../../testing/screen-config-fakes';
 import { type AppConfig, appConfig } from '../../config/app-config';
@@ -14,7 +15,6 @@ import {
 import { buildAppConfig } from '../../config/generated/build-app-config';
 import { generatedDashboardConfig } from '../../config/generated/dashboard';
 import { navigationDispatcher } from '../../navigation/navigation-dispatcher';
-import { preloadViewsWhenIdle } from '../../support/lazy-view';
 import { ScreenFrame } from '../frame/screen-frame';
 
 function renderDrawerPage(config: AppConfig = buildAppConfig()) {
@@ -58,16 +58,21 @@ function configWithDrawer(entries: AppDrawer['entries']): AppConfig {
   return appConfig({ ...app, drawer });
 }
 
-describe('the drawer', () => {
+describe('the drawer, before its code is in', () => {
   it('keeps its panel out of the first render, and places the swipe edge once its code is in', async () => {
     const { container } = renderDrawerPage();
     const edge = () => container.ownerDocument.querySelector('.PrivateSwipeArea-root');
     expect(edge()).toBeNull();
     expect(screen.queryByRole('list', { name: 'Screens' })).toBeNull();
-    preloadViewsWhenIdle();
+    await act(() => preloadLazyViews());
     await waitFor(() => expect(edge()).not.toBeNull());
     expect(screen.queryByRole('list', { name: 'Screens' })).toBeNull();
   });
+});
+
+describe('the drawer', () => {
+  // Its code is in before each render, as once the page has been idle, so that no fetch is in the waits.
+  beforeAll(preloadLazyViews);
 
   it('lists the configured entries in order under its header, with About at the foot', async () => {
     const { openDrawer } = renderDrawerPage();

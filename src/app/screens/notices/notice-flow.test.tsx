@@ -1,16 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
+import { preloadLazyViews } from '../../../testing/lazy-views';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { swapService } from '../../../testing/swap-service';
 import { appNavigator } from '../../navigation/app-navigator';
 import { setDebugLogHook } from '../../support/debug-log';
+import { nextFrame } from '../../support/next-frame';
 import { checkAgreement, type NoticeSettings, noticeSettings, showLaunchNoticeOnce } from './notice-flow';
 
 const both: NoticeSettings = { asksForAgreement: true, asksForLaunchNotice: true };
 const agreementOnly: NoticeSettings = { asksForAgreement: true, asksForLaunchNotice: false };
 const noticeOnly: NoticeSettings = { asksForAgreement: false, asksForLaunchNotice: true };
+
+beforeAll(preloadLazyViews);
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -37,8 +41,9 @@ function startApp(entries: Record<string, string>) {
 
 const dialog = (name: string) => screen.queryByRole('dialog', { name });
 
+/** Waits out the frame after which the flow shows its dialogs: what it asked for by then is shown. */
 async function frames() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => nextFrame());
 }
 
 describe('start-up notices as configured', () => {

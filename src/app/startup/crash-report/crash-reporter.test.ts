@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { crashReportConfig } from '../../config/service-settings';
 import type { CrashReportSource } from './crash-options';

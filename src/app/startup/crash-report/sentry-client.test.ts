@@ -82,7 +82,8 @@ describe('crash reporting through Sentry', () => {
     window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
 
     await expect.poll(messages).toEqual(['uncaught failure']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the client has sent all it was given, a second report would be in too.
+    await Sentry.flush();
     expect(messages()).toEqual(['uncaught failure']);
     const [event] = sent;
     expect(event?.release).toBe('com.newbrevant.dev530218.app4407321+1.0.8+1017@2.0.10');
@@ -101,7 +102,7 @@ describe('crash reporting through Sentry', () => {
     window.dispatchEvent(rejection);
 
     await expect.poll(messages).toEqual(['promise failed']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Sentry.flush();
     expect(messages()).toEqual(['promise failed']);
   });
 

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, memoryPreferenceStore, preferenceStore } from '../../../platform/preferences';
 import { RatingPromptManager } from '../../../services/rating/rating-manager';
+import { preloadLazyViews } from '../../../testing/lazy-views';
 import { renderInNavigator } from '../../../testing/render-screen';
 import { swapService } from '../../../testing/swap-service';
 import { ratingPromptConfig } from '../../config/service-settings';
@@ -60,6 +61,9 @@ async function renderDuePrompt() {
 const dialogs = () => screen.queryAllByRole('dialog');
 const laterDate = String(now + dayMs);
 
+// The views and dialogs render at once, as once the app has been idle, with no fetch in the waits.
+beforeAll(preloadLazyViews);
+
 describe('the rating dialog', () => {
   it('asks with the message and the three answers in order, once however often the page renders', async () => {
     const user = userEvent.setup();
@@ -72,8 +76,12 @@ describe('the rating dialog', () => {
         .map((button) => button.textContent),
     ).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
 
-    await user.click(screen.getByRole('button', { name: 'Rendered 0', hidden: true }));
-    expect(screen.getByRole('button', { name: 'Rendered 1', hidden: true })).toBeInTheDocument();
+    // The checking page's own button: the page under it may still be there while the push settles.
+    const page = within(
+      screen.getByRole('heading', { name: 'Gallery', hidden: true }).parentElement as HTMLElement,
+    );
+    await user.click(page.getByRole('button', { name: 'Rendered 0', hidden: true }));
+    expect(page.getByRole('button', { name: 'Rendered 1', hidden: true })).toBeInTheDocument();
     expect(dialogs()).toHaveLength(1);
   });
 

@@ -29,8 +29,6 @@ async function renderBar(actions: readonly AppBarAction[] | null, onOpenSearch =
       />
     ),
   });
-  // The tooltips' code is in, so they wrap their buttons right after the bar mounts: tap after that.
-  await act(async () => {});
   const bar = screen.getByRole('banner');
   const buttons = () =>
     within(bar)
@@ -119,5 +117,54 @@ describe('the icon sizes of an app bar', () => {
     const { navigator } = await renderBar([searchAction(), aboutAction(), aboutAction(), aboutAction()]);
     act(() => navigator.pushByName('/home'));
     expect(iconSize(name)).toBe(size);
+  });
+});
+
+describe('the tooltip of an app-bar action', () => {
+  it('comes in without making its button anew, so a tap at that moment still lands', async () => {
+    const onOpenSearch = vi.fn();
+    renderInNavigator({
+      '/home': () => (
+        <ScreenAppBar
+          leadingAllowed
+          actions={[searchAction()]}
+          textStyles={null}
+          title="Home"
+          onOpenSearch={onOpenSearch}
+        />
+      ),
+    });
+    const before = screen.getByRole('button', { name: 'Search' });
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(before);
+    await userEvent.click(before);
+    expect(onOpenSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Search" while a finger rests on the button, and goes after it lifts', async () => {
+    vi.useFakeTimers();
+    try {
+      renderInNavigator({
+        '/home': () => (
+          <ScreenAppBar leadingAllowed actions={[searchAction()]} textStyles={null} title="Home" />
+        ),
+      });
+      await act(async () => {});
+      const button = screen.getByRole('button', { name: 'Search' });
+      act(() => {
+        button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+      });
+      await act(async () => vi.advanceTimersByTime(800));
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Search');
+      act(() => {
+        button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch' }));
+      });
+      // It lingers a moment, then fades out.
+      await act(async () => vi.advanceTimersByTime(1600));
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

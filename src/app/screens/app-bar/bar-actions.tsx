@@ -2,7 +2,15 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { type ComponentType, type MouseEvent, type ReactElement, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
 import { openAbout } from '../../navigation/open-about';
@@ -100,10 +108,22 @@ function ActionButton(props: {
   return action.tooltip === null ? button : <ActionTooltip title={action.tooltip}>{button}</ActionTooltip>;
 }
 
-/** The button alone until the tooltip's code is in, then the button with its tooltip. */
+// How long a finger rests on the button before its tooltip shows, and how long it stays after.
+const touchHoldMs = 700;
+const touchLingerMs = 1500;
+
+const tooltipAnchor: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+
+/**
+ * The button with its tooltip. The tooltip hangs on an empty box over the button rather than wrapping
+ * it, so the button keeps its place in the tree when the tooltip's code comes in: wrapping it then
+ * would make it anew, and a tap landing in that moment would be lost.
+ */
 function ActionTooltip({ title, children }: { title: string; children: ReactElement }) {
   // Always bare at first, as the prerendered page is, so that hydration finds the same markup.
   const [Tooltip, setTooltip] = useState<ComponentType<TooltipProps> | null>(null);
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     let live = true;
     void tooltip.whenLoaded.then((loaded) => {
@@ -111,9 +131,37 @@ function ActionTooltip({ title, children }: { title: string; children: ReactElem
     });
     return () => {
       live = false;
+      clearTimeout(timer.current);
     };
   }, []);
-  return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
+  const later = (next: boolean, ms: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpen(next), ms);
+  };
+  return (
+    <span
+      style={{ position: 'relative', display: 'inline-flex' }}
+      onPointerDown={(event) => event.pointerType === 'mouse' || later(true, touchHoldMs)}
+      onPointerUp={(event) => event.pointerType === 'mouse' || later(false, touchLingerMs)}
+      onPointerCancel={() => later(false, 0)}
+      onPointerEnter={(event) => event.pointerType === 'mouse' && later(true, 100)}
+      onPointerLeave={(event) => event.pointerType === 'mouse' && later(false, 0)}
+    >
+      {children}
+      {Tooltip && (
+        <Tooltip
+          title={title}
+          open={open}
+          onClose={() => setOpen(false)}
+          disableHoverListener
+          disableFocusListener
+          disableTouchListener
+        >
+          <span aria-hidden="true" style={tooltipAnchor} />
+        </Tooltip>
+      )}
+    </span>
+  );
 }
 
 function OverflowMenu(props: {

@@ -3,10 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { type ComponentType, type MouseEvent, type ReactElement, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
 import { openAbout } from '../../navigation/open-about';
 import { lazyView } from '../../support/lazy-view';
+import { followPresses, whenNoPress } from '../../support/when-no-press';
 import { type IconCss, iconStyleCss } from '../../theme/theme-styles';
 import { IconGlyphView } from '../../views/icon-glyph';
 import type { OverflowMenuListProps } from './overflow-menu';
@@ -86,11 +88,17 @@ function ActionTooltip({ title, children }: { title: string; children: ReactElem
   const [Tooltip, setTooltip] = useState<ComponentType<TooltipProps> | null>(null);
   useEffect(() => {
     let live = true;
+    let cancel = () => {};
+    followPresses();
+    // Wrapping the button draws it anew; under a finger that would swallow the tap, so it waits for
+    // no press, then happens at once.
     void tooltip.whenLoaded.then((loaded) => {
-      if (live) setTooltip(() => loaded);
+      if (!live) return;
+      cancel = whenNoPress(() => flushSync(() => setTooltip(() => loaded)));
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;

@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import { useEffect } from 'react';
 import type { AppConfig } from '../config/app-config';
 import { App } from './app';
 import { appScreens } from './screen-builders';
@@ -18,13 +19,22 @@ export interface RootTreeProps {
   config: AppConfig;
   /** where the tree's styles go */
   cache: EmotionCache;
+  /** called once the tree's first render has been committed and the root view's effects have run */
+  onLive?: () => void;
 }
 
 /** The whole view tree, the same at build time and in the browser. */
-export function RootTree({ config, cache }: RootTreeProps) {
+export function RootTree({ config, cache, onLive }: RootTreeProps) {
   return (
     <CacheProvider value={cache}>
       <App config={config} screens={appScreens} />
+      <WhenLive onLive={onLive} />
     </CacheProvider>
   );
+}
+
+// After the root view in the tree, so its effect runs after the root view's own effects.
+function WhenLive({ onLive }: { onLive: (() => void) | undefined }) {
+  useEffect(() => onLive?.(), [onLive]);
+  return null;
 }

@@ -1,5 +1,6 @@
 import { afterPageLoad, preloadViewsWhenIdle } from '../support/lazy-view';
 import { nextTask } from '../support/next-frame';
+import { loadIconFont } from '../theme/icon-font';
 import { crashReporter } from './crash-report/crash-reporter';
 import type { EarlyTaps } from './early-taps';
 import { mountRoot } from './mount-root';
@@ -11,6 +12,8 @@ import { appRootErrorCallbacks, main } from './startup';
  * on the page until then are let go once the root view runs.
  */
 export function startApp(earlyTaps: EarlyTaps): void {
+  // The start-up code is in by now, and the icons no longer share the link with it.
+  void loadIconFont();
   const release = () => earlyTaps.release();
   main({
     renderApp: (config) => {

@@ -17,7 +17,7 @@ async function boot(): Promise<void> {
   await nextTask();
   const { startApp } = await import('./start-app');
   await nextTask();
-  startApp(earlyTaps);
+  await startApp(earlyTaps);
 }
 
 boot().catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { buildAppConfig } from '../config/generated/build-app-config';
 import { afterPageLoad, preloadViewsWhenIdle } from '../support/lazy-view';
 import { nextTask } from '../support/next-frame';
 import { loadIconFont } from '../theme/icon-font';
@@ -8,14 +9,18 @@ import { createStyleCache, RootTree } from './root-tree';
 import { appRootErrorCallbacks, main } from './startup';
 
 /**
- * Starts the app on the prerendered page; hydrating the page takes a task of its own. The taps held
- * on the page until then are let go once the root view runs.
+ * Starts the app on the prerendered page; building the configuration, starting the services and
+ * hydrating the page take a task each. The taps held on the page until then are let go once the root
+ * view runs.
  */
-export function startApp(earlyTaps: EarlyTaps): void {
+export async function startApp(earlyTaps: EarlyTaps): Promise<void> {
   // The start-up code is in by now, and the icons no longer share the link with it.
   void loadIconFont();
   const release = () => earlyTaps.release();
+  const config = buildAppConfig();
+  await nextTask();
   main({
+    config,
     renderApp: (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

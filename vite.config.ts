@@ -19,8 +19,8 @@ function emptyDomOnlyModulesOnServer(): Plugin {
 }
 
 // The entry evaluates these one after another, a task each; the page fetches them all at once instead
-// of finding each only when the one before has run, at the low priority of the entry itself, so that
-// they leave the first screen's pictures the bandwidth.
+// of finding each only when the one before has run, and at high priority: the first screen is drawn
+// by the prerendered page, and what keeps it from taking taps is this code, not its pictures or fonts.
 const startupStages = [
   'src/app/startup/runtime-stage.ts',
   'src/app/startup/styles-stage.ts',
@@ -63,7 +63,7 @@ function preloadStartupStages(): Plugin {
           .filter((file) => !entries.has(file))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'high', href: `/${file}` },
             injectTo: 'head' as const,
           }));
       },

@@ -141,8 +141,7 @@ test('a prompt that is due opens once, "MAYBE LATER" puts it off a day, and a re
   await page.clock.install({ time: launchAt });
   await openApp(page);
 
-  // Due: the first frame built once the prompt is ready opens the dialog.
-  await page.getByRole('button', { name: 'Wildscapes 1', exact: true }).first().click();
+  // Due at launch: the dashboard opens the dialog once the prompt is ready, no other screen needed.
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);

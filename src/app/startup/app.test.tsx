@@ -118,6 +118,25 @@ describe('App', () => {
     setUp.mockRestore();
   });
 
+  it('sets the rating prompt up before the first screen renders', async () => {
+    let screenRendered = false;
+    const renderedAtSetUp: boolean[] = [];
+    const setUp = vi.spyOn(ratingManager(), 'initRatingPrompt').mockImplementation(async () => {
+      renderedAtSetUp.push(screenRendered);
+    });
+    const watching: ScreenBuilders = {
+      ...builders,
+      dashboard: (config) => {
+        screenRendered = true;
+        return builders.dashboard(config);
+      },
+    };
+    render(<App config={buildAppConfig()} screens={watching} />);
+    await screen.findByText(/^dashboard/);
+    expect(setUp).toHaveBeenCalledOnce();
+    expect(renderedAtSetUp).toEqual([false]);
+  });
+
   it('reports a push of an unknown route name and keeps the stack', async () => {
     renderApp();
     await screen.findByText(/^dashboard/);

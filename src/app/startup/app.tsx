@@ -24,11 +24,25 @@ export interface AppProps {
   screens: ScreenBuilders;
 }
 
+// The configurations whose root view has been set up. A first render that React throws away and
+// starts again (an input during hydration can do that) must not set the prompt up twice.
+const setUpConfigs = new WeakSet<AppConfig>();
+
+/**
+ * The root view's first set-up, once and before its first render, so that the rating prompt is on its
+ * way before the first screen checks it. Not in the build-time render, which only draws.
+ */
+function firstSetUp(config: AppConfig): void {
+  if (typeof window === 'undefined' || setUpConfigs.has(config)) return;
+  setUpConfigs.add(config);
+  void ratingManager().initRatingPrompt(config);
+}
+
 /** The root view: offers the configuration and the current route, and runs the navigator. */
 export function App({ config, screens }: AppProps) {
+  useState(() => firstSetUp(config));
   useEffect(() => {
     document.title = config.appName;
-    void ratingManager().initRatingPrompt(config);
     void checkAgreement(appNavigator);
   }, [config]);
 

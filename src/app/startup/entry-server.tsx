@@ -1,3 +1,4 @@
+import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { bannerAdManager } from '../../services/ads/banner-ad-manager';
@@ -21,5 +22,28 @@ export function render(): PrerenderedScreen {
   // Drawn as a device that shows ads draws it, so the banner's box is in the markup that is hydrated.
   for (const placement of config.bannerPlacements) bannerAdManager().addBannerPlacement(placement);
   const html = renderToString(<RootTree config={config} cache={cache} />);
-  return { html, head: constructStyleTagsFromChunks(extractCriticalToChunks(html)) };
+  const chunks = extractCriticalToChunks(html);
+  return {
+    html,
+    head: constructStyleTagsFromChunks({
+      ...chunks,
+      styles: [...chunks.styles, unusedStyles(cache, chunks.styles)],
+    }),
+  };
+}
+
+/**
+ * The styles the render made for components that pass their class on to an inner one (an icon button
+ * to its button base): no element carries them, so the page's styles leave them out, and the browser
+ * would make and insert every one of them again while hydrating. Shipped, its style cache finds them.
+ */
+function unusedStyles(cache: EmotionCache, shipped: readonly { ids: string[] }[]) {
+  const inPage = new Set(shipped.flatMap((chunk) => chunk.ids));
+  const ids = Object.keys(cache.inserted).filter(
+    (id) =>
+      !inPage.has(id) &&
+      typeof cache.inserted[id] === 'string' &&
+      cache.registered[`${cache.key}-${id}`] !== undefined,
+  );
+  return { key: cache.key, ids, css: ids.map((id) => cache.inserted[id]).join('') };
 }

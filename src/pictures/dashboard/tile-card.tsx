@@ -64,6 +64,9 @@ export function TileCard({ tile, image, describedBy }: TileCardProps) {
           srcSet={thumbnailSrcSet(tile.backgroundImage.key)}
           sizes={image.drawnWidth}
           loading={image.loading}
+          // The first screen's pictures come before the start-up code, which the page does not need
+          // to be drawn.
+          fetchPriority={image.loading === 'eager' ? 'high' : undefined}
           decoding="async"
           draggable={false}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

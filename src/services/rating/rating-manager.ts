@@ -36,6 +36,7 @@ export class RatingPromptManager {
   ready = false;
   // One dialog (or native review) at a time: the conditions stay met until it is answered.
   #open = false;
+  #readyListeners: (() => void)[] = [];
   readonly #platform: RatingPromptPlatform;
 
   constructor(platform: RatingPromptPlatform = {}) {
@@ -64,6 +65,22 @@ export class RatingPromptManager {
 
   markRatingReady(): void {
     this.ready = true;
+    const listeners = this.#readyListeners;
+    this.#readyListeners = [];
+    for (const listener of listeners) listener();
+  }
+
+  /**
+   * Calls `listener` once, when the prompt becomes ready; never when it already is. The answer stops
+   * listening. A screen checks then, as it has no frame of its own to check after.
+   */
+  onReady(listener: () => void): () => void {
+    if (this.ready) return () => {};
+    const once = () => listener();
+    this.#readyListeners.push(once);
+    return () => {
+      this.#readyListeners = this.#readyListeners.filter((other) => other !== once);
+    };
   }
 
   /** Shows the dialog on `host` when the prompt is ready, its conditions are met and none is open. */

@@ -1,3 +1,4 @@
+import '../../theme/font-awesome.css';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';

@@ -37,10 +37,12 @@ function RatingCheck({ manager }: { manager: RatingPromptManager }): ReactNode {
   return useRatingCheck(manager);
 }
 
-/** A navigator on a page without checks with a checking page pushed on it, the prompt due. */
-async function renderDuePrompt() {
-  const manager = new RatingPromptManager({ preferences: getPreferences, now: () => now, openUrl: vi.fn() });
-  await manager.initRatingPrompt({
+function newManager() {
+  return new RatingPromptManager({ preferences: getPreferences, now: () => now, openUrl: vi.fn() });
+}
+
+function setUpPrompt(manager: RatingPromptManager): Promise<void> {
+  return manager.initRatingPrompt({
     ratingPromptConfig: ratingPromptConfig({
       enabled: true,
       minDays: 1,
@@ -49,6 +51,12 @@ async function renderDuePrompt() {
       message,
     }),
   });
+}
+
+/** A navigator on a page without checks with a checking page pushed on it, the prompt due. */
+async function renderDuePrompt() {
+  const manager = newManager();
+  await setUpPrompt(manager);
   const view = renderInNavigator({
     '/home': () => <Page title="Home" />,
     '/gallery': () => <Page title="Gallery" manager={manager} />,
@@ -129,5 +137,36 @@ describe('the rating dialog', () => {
     const { unmount } = await renderDuePrompt();
     unmount();
     await vi.waitFor(() => expect(store.entries.rateApp_minimumDate).toBe(laterDate));
+  });
+});
+
+describe('a prompt that becomes ready after the first check', () => {
+  it('opens on the page on top, which does not render again', async () => {
+    const manager = newManager();
+    renderInNavigator({ '/home': () => <Page title="Home" manager={manager} /> });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(dialogs()).toEqual([]);
+
+    await act(() => setUpPrompt(manager));
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Rendered 0', hidden: true })).toBeInTheDocument();
+  });
+
+  it('leaves a covered page alone until it is on top again', async () => {
+    const manager = newManager();
+    const view = renderInNavigator({
+      '/home': () => <Page title="Home" manager={manager} />,
+      '/gallery': () => <Page title="Gallery" />,
+    });
+    view.push('/gallery');
+    await screen.findByRole('heading', { name: 'Gallery' });
+
+    await act(() => setUpPrompt(manager));
+    expect(dialogs()).toEqual([]);
+
+    act(() => {
+      appNavigator().pop();
+    });
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeVisible();
   });
 });

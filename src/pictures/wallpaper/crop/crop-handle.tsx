@@ -1,3 +1,4 @@
+import '../../../app/theme/font-awesome.css';
 import { useTheme } from '@mui/material/styles';
 import { colour } from '../../../app/theme/theme-styles';
 import { IconGlyphView } from '../../../app/views/icon-glyph';

@@ -13,6 +13,15 @@ const cropTimeout = { timeout: 15_000 };
  * name among them) on the page as it stands, by rule and element.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
+  // Colours are judged as they end up: a dialog still fading in would read as too faint.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']).analyze();
   return results.violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
@@ -77,8 +86,8 @@ test('the rating dialog passes the check', async ({ page }) => {
     },
   );
   await page.clock.install({ time: launchAt });
+  // The prompt is due at launch, so it opens over the dashboard.
   await openApp(page);
-  await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   expect.soft(await seriousFindings(page)).toEqual([]);
 });

@@ -78,8 +78,8 @@ test("the rating dialog's answers are at least 48 high", async ({ page }) => {
     },
   );
   await page.clock.install({ time: launchAt });
+  // The prompt is due at launch, so it opens over the dashboard.
   await openApp(page);
-  await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
   await expectTouchTargets(['RATE', 'MAYBE LATER', 'NO THANKS'].map((name) => button(dialog, name)));

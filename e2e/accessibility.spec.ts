@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, test } from './fixtures';
+import { expect, makeRatingPromptDue, openApp, test } from './fixtures';
 
 const gallery = galleryConfig(1);
-const launchAt = new Date('2030-05-01T09:00:00Z').getTime();
 // Cropping a full-size picture in the worker takes a while on a loaded machine.
 const cropTimeout = { timeout: 15_000 };
 
@@ -75,17 +74,7 @@ test('the dashboard, the drawer, a gallery, the viewer, crop mode and the locati
 });
 
 test('the rating dialog passes the check', async ({ page }) => {
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    {
-      'CapacitorStorage.rateApp_minimumDate': String(launchAt - 1),
-      'CapacitorStorage.rateApp_launches': '3',
-      'CapacitorStorage.rateApp_doNotOpenAgain': 'false',
-    },
-  );
-  await page.clock.install({ time: launchAt });
+  await makeRatingPromptDue(page);
   // The prompt is due at launch, so it opens over the dashboard.
   await openApp(page);
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();

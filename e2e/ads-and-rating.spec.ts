@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appIsLive, expect, openApp, test } from './fixtures';
+import { appIsLive, expect, launchAt, makeRatingPromptDue, openApp, test } from './fixtures';
 
-const launchAt = new Date('2030-05-01T09:00:00Z').getTime();
 const dayMs = 86_400_000;
 
 /** Puts local storage items in place before any script of the page runs; a reload keeps what the app stored. */
@@ -133,12 +132,7 @@ test.describe('gallery banner', () => {
 test('a prompt that is due opens once, "MAYBE LATER" puts it off a day, and a reload shows none', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    'CapacitorStorage.rateApp_minimumDate': String(launchAt - 1),
-    'CapacitorStorage.rateApp_launches': '3',
-    'CapacitorStorage.rateApp_doNotOpenAgain': 'false',
-  });
-  await page.clock.install({ time: launchAt });
+  await makeRatingPromptDue(page);
   await openApp(page);
 
   // Due at launch: the dashboard opens the dialog once the prompt is ready, no other screen needed.

@@ -99,3 +99,23 @@ export async function setTabHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** A moment in the future that every journey about the rating prompt starts at. */
+export const launchAt = new Date('2030-05-01T09:00:00Z').getTime();
+
+/** Makes the rating prompt due at this launch (past its date, after three launches), then holds the clock there. */
+export async function makeRatingPromptDue(page: Page): Promise<void> {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    },
+    {
+      'CapacitorStorage.rateApp_minimumDate': String(launchAt - 1),
+      'CapacitorStorage.rateApp_launches': '3',
+      'CapacitorStorage.rateApp_doNotOpenAgain': 'false',
+    },
+  );
+  await page.clock.install({ time: launchAt });
+}

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, test } from './fixtures';
+import { expect, makeRatingPromptDue, openApp, test } from './fixtures';
 
 /** The smallest box a finger hits reliably. */
 const minTarget = 48;
 const gallery = galleryConfig(1);
-const launchAt = new Date('2030-05-01T09:00:00Z').getTime();
 
 /** Width and height of each named button's hit area, rounded to a tenth of a pixel. */
 async function hitAreas(
@@ -67,17 +66,7 @@ test('every icon button on the way from the dashboard to crop mode is at least 4
 });
 
 test("the rating dialog's answers are at least 48 high", async ({ page }) => {
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    {
-      'CapacitorStorage.rateApp_minimumDate': String(launchAt - 1),
-      'CapacitorStorage.rateApp_launches': '3',
-      'CapacitorStorage.rateApp_doNotOpenAgain': 'false',
-    },
-  );
-  await page.clock.install({ time: launchAt });
+  await makeRatingPromptDue(page);
   // The prompt is due at launch, so it opens over the dashboard.
   await openApp(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { restoreDebugLog } from './debug-log-capture';
 import { restoreServices } from './swap-service';
 
 // Waits end on the awaited change, not on the clock; the ceiling only has to outlast a machine busy with
@@ -10,4 +11,5 @@ configure({ asyncUtilTimeout: 15_000 });
 afterEach(() => {
   cleanup();
   restoreServices();
+  restoreDebugLog();
 });

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { ErrorNotice } from '../support/error-notice';
 
 export interface RootErrorViewProps {
   /** starts the app again; the page's reload by default */
@@ -10,23 +8,11 @@ export interface RootErrorViewProps {
 /** What is left when the app's own tree failed to render: a way to start it again. */
 export function RootErrorView({ onReload = () => window.location.reload() }: RootErrorViewProps) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        padding: 3,
-        textAlign: 'center',
-      }}
-    >
-      <Typography component="p">The app stopped because of an error.</Typography>
-      <Button variant="outlined" color="inherit" onClick={onReload}>
-        Reload
-      </Button>
-    </Box>
+    <ErrorNotice
+      message="The app stopped because of an error."
+      action="Reload"
+      onAction={onReload}
+      sx={{ minHeight: '100dvh' }}
+    />
   );
 }

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type AssetImage, assetImage } from '../../app/config/asset-image';
-import { setDebugLogHook } from '../../app/support/debug-log';
 import { type AssetLoader, AssetNotFoundError } from '../../platform/asset-loader';
 import { SocketError } from '../../platform/network-errors';
 import type { TemporaryFiles } from '../../platform/temp-files';
+import { captureDebugLog } from '../../testing/debug-log-capture';
 import { deferred } from '../../testing/deferred';
 import { croppedFileName, SetWallpaperCubit } from './set-wallpaper-cubit';
 import type { SetWallpaperState } from './set-wallpaper-state';
@@ -26,13 +26,9 @@ function memoryFiles() {
 const loaderOf = (load: AssetLoader['load']): AssetLoader => ({ load });
 
 let debugLines: string[] = [];
-let restoreHook = () => {};
 beforeEach(() => {
-  debugLines = [];
-  const previous = setDebugLogHook((line) => debugLines.push(line));
-  restoreHook = () => setDebugLogHook(previous);
+  debugLines = captureDebugLog();
 });
-afterEach(() => restoreHook());
 
 function recordedCubit(files: TemporaryFiles = memoryFiles().files) {
   const cubit = new SetWallpaperCubit(() => files);

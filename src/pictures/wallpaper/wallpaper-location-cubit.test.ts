@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLogHook } from '../../app/support/debug-log';
+
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { WallpaperLocationCode } from '../../platform/wallpaper';
+import { captureDebugLog } from '../../testing/debug-log-capture';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationCubit, type WallpaperLocationState } from './wallpaper-location-cubit';
 
@@ -37,13 +38,9 @@ function recordedCubit(service: ReturnType<typeof fakeService>['service']) {
 }
 
 let debugLines: string[] = [];
-let restoreHook = () => {};
 beforeEach(() => {
-  debugLines = [];
-  const previous = setDebugLogHook((line) => debugLines.push(line));
-  restoreHook = () => setDebugLogHook(previous);
+  debugLines = captureDebugLog();
 });
-afterEach(() => restoreHook());
 
 describe('WallpaperLocationCubit.setWallpaper', () => {
   it.each<[WallpaperLocation, string[]]>([

@@ -153,9 +153,10 @@ export const PictureThumbnail = memo(function PictureThumbnail({
     if (loading !== 'loading') settledReport.current?.(index, loading, src);
   }, [loading, index, src]);
 
-  // Drawn at once: the rest of the grid may still be rendering in the background, and a thumbnail that
-  // has arrived must not wait for it.
-  const settle = (outcome: Loading) => flushSync(() => setLoading(outcome));
+  // A first-screen thumbnail is drawn at once: the rest of the grid may still be rendering in the
+  // background, and what the opening tap waits for must not wait for it. Further down, thumbnails that
+  // arrive while the grid scrolls are drawn together in the next render.
+  const settle = (outcome: Loading) => (eager ? flushSync(() => setLoading(outcome)) : setLoading(outcome));
 
   if (!picture) return null;
   return (

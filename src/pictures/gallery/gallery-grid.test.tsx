@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryConfig } from '../../app/config/generated/galleries';
 import { thumbnailUrl } from '../../app/support/asset-sources';
 import { heldSource, pictureList } from '../../testing/gallery-cubit-fakes';
 import { grid, layOut, renderGallery, scroller, settled } from '../../testing/gallery-screen-fakes';
+import { GalleryGrid, type GalleryGridProps } from './gallery-grid';
+import { GridScrollController } from './grid-scroll';
 import { refreshDismissMs, refreshSnapMs } from './pull-to-refresh';
 
 // The test window is 1024 × 768.
@@ -68,6 +70,26 @@ describe('the gallery grid', () => {
     act(() => scrollTo(19 * 514 - 4 - 768));
     expect(within(grid()).getByRole('button', { name: last })).toBeInTheDocument();
     expect(within(grid()).queryByRole('button', { name: config.pictures.items[0]?.title ?? '' })).toBeNull();
+  });
+
+  it('sizes its rows again when the window changes width under it', () => {
+    const config = galleryConfig(7);
+    const props: Omit<GalleryGridProps, 'screenSize'> = {
+      config,
+      pictures: config.pictures.items,
+      scroll: new GridScrollController(),
+      retryRound: 0,
+      onRefresh: async () => {},
+      onEndReached: () => {},
+      onOpen: () => {},
+    };
+    const { rerender } = render(<GalleryGrid {...props} screenSize={{ width: 1024, height: 768 }} />);
+    expect(grid()).toHaveStyle({ height: `${19 * 510 + 18 * 4}px` });
+
+    rerender(<GalleryGrid {...props} screenSize={{ width: 412, height: 915 }} />);
+    // 19 rows of 204, and the cells of the fifth row where it now stands
+    expect(grid()).toHaveStyle({ height: `${19 * 204 + 18 * 4}px` });
+    expect(cells()[8]).toHaveStyle({ top: `${4 * 208}px`, height: '204px' });
   });
 
   it('shows the error icon only in the cell whose picture fails to load', async () => {

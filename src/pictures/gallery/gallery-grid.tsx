@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { circularProgressClasses } from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,9 +13,15 @@ import {
   useState,
 } from 'react';
 import type { GalleryScreenConfig } from '../../app/config/gallery-screen-config';
-import { cellLayout, firstScreenCount, gridSpacing, thumbnailSource } from './cell-layout';
+import { type CellLayout, cellLayout, firstScreenCount, gridSpacing, thumbnailSource } from './cell-layout';
 import type { Pictures } from './gallery-states';
-import { type OpenPicture, PictureThumbnail, type PressPicture, type Settled } from './gallery-thumbnail';
+import {
+  type OpenPicture,
+  PictureThumbnail,
+  type PictureThumbnailProps,
+  type PressPicture,
+  type Settled,
+} from './gallery-thumbnail';
 import { type GridScrollController, reachedScrollEnd } from './grid-scroll';
 import type { ScreenSize } from './page-size';
 import { PullToRefresh } from './pull-to-refresh';
@@ -79,21 +87,26 @@ export function GalleryGrid({
   const cell = useMemo(() => cellLayout(screenSize.width, columns), [screenSize.width, columns]);
   const rowCount = Math.ceil(pictures.length / columns);
   const rowStride = cell.side + gridSpacing;
+  const screenRows = Math.max(Math.ceil(screenSize.height / Math.max(rowStride, 1)), 1);
+  // The rows a screen beyond the window come in the render after the first, in the background: the
+  // tap that opened the grid waits for the rows on screen only.
+  const overscan = useDeferredValue(screenRows, 0);
+  const viewport = useWindowViewport(screenSize);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller.current,
+    // Exact: every cell is square, so no row is ever measured.
     estimateSize: () => cell.side,
     gap: gridSpacing,
     // A screen's worth of rows above and below, so that a fling finds its cells drawn.
-    overscan: Math.max(Math.ceil(screenSize.height / Math.max(rowStride, 1)), 1),
-    initialRect: { width: screenSize.width, height: screenSize.height },
+    overscan,
+    initialRect: viewport.rect,
+    observeElementRect: viewport.observe,
     initialOffset: () => scroll.offset,
     // Rows come and go in the next render rather than inside the scroll event.
     useFlushSync: false,
   });
-  useLayoutEffect(() => {
-    if (cell.side > 0) virtualizer.measure();
-  }, [virtualizer, cell.side]);
+  useRemeasuredOnResize(virtualizer, cell.side);
 
   const rows = virtualizer.getVirtualItems();
   const seen = virtualizer.range ?? { startIndex: 0, endIndex: 0 };
@@ -149,7 +162,6 @@ export function GalleryGrid({
     if (atEnd) onEndReached();
   };
 
-  const cellWidth = `calc((100% - ${gridSpacing * (columns - 1)}px) / ${columns})`;
   return (
     <PullToRefresh scrollerRef={scroller} onRefresh={onRefresh}>
       <Box ref={scroller} onScroll={onScroll} sx={scrollerStyle}>
@@ -160,32 +172,22 @@ export function GalleryGrid({
             return pictures.slice(first, first + columns).map((picture, column) => {
               const index = first + column;
               return (
-                <li
+                <GridCell
                   key={picture.image.key}
-                  aria-posinset={index + 1}
-                  aria-setsize={pictures.length}
-                  style={{
-                    position: 'absolute',
-                    top: row.start,
-                    left: `calc(${column} * (100% + ${gridSpacing}px) / ${columns})`,
-                    width: cellWidth,
-                    height: cell.side,
-                  }}
-                >
-                  <PictureThumbnail
-                    pictures={pictures}
-                    index={index}
-                    galleryConfig={config}
-                    cell={cell}
-                    eager={index < eagerCount}
-                    spinning={spinning}
-                    remembered={outcomes.get(thumbnailSource(picture.image.key, cell.side))}
-                    retryRound={retryRound}
-                    onOpen={onOpen}
-                    onPress={onPress}
-                    onSettled={onSettled}
-                  />
-                </li>
+                  pictures={pictures}
+                  index={index}
+                  column={column}
+                  top={row.start}
+                  galleryConfig={config}
+                  cell={cell}
+                  eager={index < eagerCount}
+                  spinning={spinning}
+                  remembered={outcomes.get(thumbnailSource(picture.image.key, cell.side))}
+                  retryRound={retryRound}
+                  onOpen={onOpen}
+                  onPress={onPress}
+                  onSettled={onSettled}
+                />
               );
             });
           })}
@@ -193,4 +195,74 @@ export function GalleryGrid({
       </Box>
     </PullToRefresh>
   );
+}
+
+/**
+ * The window's size as the grid's viewport. The grid never stands taller than the window, so the rows
+ * a window's height covers include those on screen; and the virtualizer has its size without
+ * reading the element's, which would lay the page out in the middle of the opening tap.
+ */
+function useWindowViewport(screenSize: ScreenSize) {
+  const rect = useMemo(
+    () => ({ width: screenSize.width, height: screenSize.height }),
+    [screenSize.width, screenSize.height],
+  );
+  const latest = useRef(rect);
+  const report = useRef<((rect: Rect) => void) | null>(null);
+  const [observe] = useState(() => (_: unknown, told: (rect: Rect) => void) => {
+    report.current = told;
+    told(latest.current);
+    return () => {
+      if (report.current === told) report.current = null;
+    };
+  });
+  useLayoutEffect(() => {
+    if (latest.current === rect) return;
+    latest.current = rect;
+    report.current?.(rect);
+  }, [rect]);
+  return { rect, observe };
+}
+
+/** Rows sized for a cell side that has changed since are sized again. */
+function useRemeasuredOnResize(virtualizer: Virtualizer<HTMLDivElement, Element>, side: number) {
+  const measuredSide = useRef(side);
+  useLayoutEffect(() => {
+    if (measuredSide.current === side) return;
+    measuredSide.current = side;
+    virtualizer.measure();
+  }, [virtualizer, side]);
+}
+
+interface GridCellProps extends PictureThumbnailProps {
+  /** the cell's column */
+  column: number;
+  /** the top of its row in the list, in CSS px */
+  top: number;
+}
+
+/**
+ * One cell placed in the list. Drawn again only when something of its own changes: a grid that
+ * scrolls renders the rows that come in, not the ones that stay.
+ */
+const GridCell = memo(function GridCell({ column, top, ...thumbnail }: GridCellProps) {
+  const { pictures, index, galleryConfig, cell } = thumbnail;
+  const { columns } = galleryConfig;
+  return (
+    <li aria-posinset={index + 1} aria-setsize={pictures.length} style={placeOf(column, columns, top, cell)}>
+      <PictureThumbnail {...thumbnail} />
+    </li>
+  );
+});
+
+function placeOf(column: number, columns: number, top: number, cell: CellLayout): CSSProperties {
+  return {
+    position: 'absolute',
+    top,
+    left: `calc(${column} * (100% + ${gridSpacing}px) / ${columns})`,
+    width: `calc((100% - ${gridSpacing * (columns - 1)}px) / ${columns})`,
+    height: cell.side,
+    // A cell's insides never change its size or reach outside it.
+    contain: 'strict',
+  };
 }

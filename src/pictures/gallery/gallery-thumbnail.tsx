@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -54,8 +53,24 @@ const spinnerSize = 36;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-// Inline and made once: a style computed per cell would cost every cell of a long grid at mount.
-const cellButton: CSSProperties = { ...fill, display: 'block', overflow: 'hidden' };
+// Inline and made once: a style computed per cell would cost every cell of a long grid at mount. A
+// plain button: the cell needs nothing of a styled one, whose hooks and styles each cell would pay for.
+const cellButton: CSSProperties = {
+  ...fill,
+  display: 'block',
+  overflow: 'hidden',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  appearance: 'none',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
 
 const spinnerBox: CSSProperties = { ...centred, pointerEvents: 'none' };
 /** how the picture comes in once it has loaded */
@@ -138,17 +153,18 @@ export const PictureThumbnail = memo(function PictureThumbnail({
     if (loading !== 'loading') settledReport.current?.(index, loading, src);
   }, [loading, index, src]);
 
-  // Drawn at once: the rest of the grid may still be rendering in the background, and a thumbnail that
-  // has arrived must not wait for it.
-  const settle = (outcome: Loading) => flushSync(() => setLoading(outcome));
+  // A first-screen thumbnail is drawn at once: the rest of the grid may still be rendering in the
+  // background, and what the opening tap waits for must not wait for it. Further down, thumbnails that
+  // arrive while the grid scrolls are drawn together in the next render.
+  const settle = (outcome: Loading) => (eager ? flushSync(() => setLoading(outcome)) : setLoading(outcome));
 
   if (!picture) return null;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={picture.title}
-      // A plain tap target: the viewer coming in is the answer to the tap, and a ripple's renders
-      // between finger down and click would only hold it back.
-      disableRipple
+      // No ripple: the viewer coming in is the answer to the tap, and a ripple's renders between
+      // finger down and click would only hold it back.
       onClick={() => onOpen(galleryConfig, pictures, index, heroTag)}
       onPointerDown={() => onPress?.(picture)}
       style={cellButton}
@@ -184,8 +200,11 @@ export const PictureThumbnail = memo(function PictureThumbnail({
             // Taps go to the cell: a tap whose target left with the spinner would get no click.
             style={spinnerBox}
           >
+            {/* Turning only: a turn runs off the main thread, where the arc's growing and shrinking,
+                times every loading cell on screen, would cost style work each frame. */}
             <CircularProgress
               aria-label="Loading picture"
+              disableShrink
               size={spinnerSize}
               thickness={(4 * 44) / spinnerSize}
             />
@@ -197,6 +216,6 @@ export const PictureThumbnail = memo(function PictureThumbnail({
           </span>
         )}
       </div>
-    </ButtonBase>
+    </button>
   );
 });

@@ -20,10 +20,8 @@ async function heapAfterCollection(measured: MeasuredPage): Promise<number> {
   return usedSize;
 }
 
-const activePage = `(() => {
-  const pages = [...document.querySelectorAll('[role="region"][aria-label="Pictures"] .swiper-slide')];
-  return pages.findIndex((page) => page.classList.contains('swiper-slide-active'));
-})()`;
+// The pager names the page on screen on its element.
+const activePage = `Number(document.querySelector('[aria-roledescription="carousel"][aria-label="Pictures"]')?.dataset.page ?? -1)`;
 
 function activePageIndex(page: Page): Promise<number> {
   return page.evaluate(activePage) as Promise<number>;

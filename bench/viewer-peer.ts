@@ -22,7 +22,7 @@ export interface ViewerSide {
 
 export const appSide: ViewerSide = {
   name: 'app',
-  root: '[role="region"][aria-label="Pictures"]',
+  root: '[aria-roledescription="carousel"][aria-label="Pictures"]',
   flight: '[data-flight]',
   open: async (measured, origin) => {
     await tileToThumbnails(measured, origin, journeyGallery.title);

@@ -67,7 +67,7 @@ const drawn = (image: HTMLImageElement | null): image is HTMLImageElement =>
 
 /** Where the pager lays its pages out: at the window's size, from the viewer's top left. */
 function pagerArea(frame: Element): Box {
-  const pager = frame.querySelector('[role="region"]');
+  const pager = frame.querySelector('[aria-roledescription="carousel"]');
   if (pager) return boxOf(pager);
   const { left, top } = boxOf(frame);
   return { left, top, width: innerWidth, height: innerHeight };

@@ -25,11 +25,13 @@ export function stopSlide(element: HTMLElement): void {
  * which the compositor animates on its own while the main thread does other work.
  */
 export function slideTo(element: HTMLElement, transform: string, ms: number): void {
-  const from = getComputedStyle(element).transform;
+  const sliding = ms > 0 && typeof element.animate === 'function';
+  // Read only for a slide: a finger's every move would otherwise pay for a style recalculation.
+  const from = sliding || running.has(element) ? getComputedStyle(element).transform : '';
   running.get(element)?.cancel();
   running.delete(element);
   element.style.transform = transform;
-  if (ms <= 0 || typeof element.animate !== 'function' || !from) return;
+  if (!sliding || !from) return;
   const animation = element.animate([{ transform: from }, { transform }], {
     duration: ms,
     easing: settleEasing,

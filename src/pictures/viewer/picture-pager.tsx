@@ -219,10 +219,12 @@ export function PicturePager({
     const fingers = new Map<number, Point>();
     let gesture: Gesture = { kind: 'none' };
     let moved = false;
-    const local = (event: PointerEvent): Point => {
-      const box = element.getBoundingClientRect();
-      return { x: event.clientX - box.left, y: event.clientY - box.top };
-    };
+    // The pager never moves on the page, so its box is read once per gesture, not on every move.
+    let origin = { left: 0, top: 0 };
+    const local = (event: PointerEvent): Point => ({
+      x: event.clientX - origin.left,
+      y: event.clientY - origin.top,
+    });
     const pair = () => {
       const [a, b] = [...fingers.values()];
       return a && b ? { distance: distanceOf(a, b), middle: middleOf(a, b) } : undefined;
@@ -237,6 +239,7 @@ export function PicturePager({
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      if (fingers.size === 0) origin = element.getBoundingClientRect();
       fingers.set(event.pointerId, local(event));
       if (fingers.size === 1) {
         moved = false;

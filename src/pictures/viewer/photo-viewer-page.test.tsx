@@ -129,8 +129,9 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Glacier Bay');
     act(() => drag([50, 150, 250, 340, 360]));
     expect(title()).toBe('Lake');
-    // A tap stays a tap: no page turn, and the chrome goes.
-    await userEvent.click(screen.getByRole('img', { name: 'Lake' }));
+    // A tap stays a tap: no page turn, and the chrome goes, though the browser sends no click after a drag.
+    fireEvent.pointerDown(region, { pointerId: 2, clientX: 200, clientY: 450 });
+    fireEvent.pointerUp(region, { pointerId: 2, clientX: 202, clientY: 451 });
     expect(pager().activeIndex).toBe(1);
     await waitFor(() => expect(title()).toBeNull());
   });

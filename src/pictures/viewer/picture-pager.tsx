@@ -319,28 +319,25 @@ export function PicturePager({
         scaleController.set(home, settleMs);
         // The finger left on the glass starts nothing until it lifts too.
         gesture = fingers.size > 0 ? { kind: 'ignored' } : { kind: 'none' };
+      } else if (gesture.kind === 'pending' && fingers.size === 0) {
+        // Taken from the finger, not from a click: the browser drops the click of a tap after a drag.
+        if (!moved && event.type === 'pointerup') {
+          tapAt.current = local(event);
+          taps.tap();
+        }
+        gesture = { kind: 'none' };
       } else if (fingers.size === 0) gesture = { kind: 'none' };
-    };
-
-    const click = (event: MouseEvent) => {
-      // The click that ends a drag or a pinch is no tap.
-      if (moved) return;
-      const box = element.getBoundingClientRect();
-      tapAt.current = { x: event.clientX - box.left, y: event.clientY - box.top };
-      taps.tap();
     };
 
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', up);
-    element.addEventListener('click', click);
     return () => {
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
-      element.removeEventListener('click', click);
     };
   }, [goTo, moveTrack, scaleController, taps]);
 

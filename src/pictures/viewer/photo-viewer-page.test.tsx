@@ -129,6 +129,13 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Glacier Bay');
     act(() => drag([50, 150, 250, 340, 360]));
     expect(title()).toBe('Lake');
+    // A finger whose lift never reached the pager (its element went) does not make the next drag a pinch.
+    fireEvent.pointerDown(region, { pointerId: 7, isPrimary: true, clientX: 300, clientY: 450 });
+    fireEvent.pointerDown(region, { pointerId: 8, isPrimary: true, clientX: 360, clientY: 450 });
+    for (const x of [340, 200, 50]) fireEvent.pointerMove(region, { pointerId: 8, clientX: x, clientY: 450 });
+    fireEvent.pointerUp(region, { pointerId: 8, clientX: 50, clientY: 450 });
+    expect(title()).toBe('Glacier Bay');
+    act(() => pager().slideTo(1));
     // A tap stays a tap: no page turn, and the chrome goes, though the browser sends no click after a drag.
     fireEvent.pointerDown(region, { pointerId: 2, clientX: 200, clientY: 450 });
     fireEvent.pointerUp(region, { pointerId: 2, clientX: 202, clientY: 451 });

@@ -239,6 +239,13 @@ export function PicturePager({
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // A new gesture's first finger: any finger still noted lifted where the pager did not hear it.
+      if (event.isPrimary) fingers.clear();
+      // The pager hears the finger to its end, also when the element under it goes, as a thumbnail
+      // standing in does when the file replaces it.
+      try {
+        element.setPointerCapture?.(event.pointerId);
+      } catch {}
       if (fingers.size === 0) origin = element.getBoundingClientRect();
       fingers.set(event.pointerId, local(event));
       if (fingers.size === 1) {

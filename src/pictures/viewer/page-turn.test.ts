@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageAfterDrag, resistedDrag } from './page-turn';
+import { pageAfterDrag, resistedDrag, settleMsFor, settleRangeMs } from './page-turn';
 
 const extent = 453.2;
 
@@ -26,5 +26,15 @@ describe('resistedDrag', () => {
     ['away from the first page', 0, -90, -90],
   ])('%s', (_name, page, drag, expected) => {
     expect(resistedDrag(page, drag, 4)).toBe(expected);
+  });
+});
+
+describe('settleMsFor', () => {
+  it('slides a short way home quicker than a long way, within its range', () => {
+    const times = [0, 50, 150, 300, 453.2, 900].map((distance) => settleMsFor(distance, extent));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[0]).toBe(settleRangeMs.least);
+    expect(times.at(-1)).toBe(settleRangeMs.most);
+    expect(settleMsFor(-150, extent)).toBe(settleMsFor(150, extent));
   });
 });

@@ -26,3 +26,15 @@ export function resistedDrag(page: number, dragPx: number, pageCount: number): n
   const pastEnd = (page === 0 && dragPx > 0) || (page === pageCount - 1 && dragPx < 0);
   return pastEnd ? dragPx / 3 : dragPx;
 }
+
+/** The quickest and the slowest a page slides home once the finger is up. */
+export const settleRangeMs = { least: 100, most: 240 } as const;
+
+/**
+ * How long the pages take to slide `distancePx` home: a page that is nearly there arrives at once, one a
+ * whole page away takes the longest, so the slide goes on at about the pace the finger left it.
+ */
+export function settleMsFor(distancePx: number, pageExtent: number): number {
+  const share = pageExtent > 0 ? Math.abs(distancePx) / pageExtent : 1;
+  return Math.min(settleRangeMs.most, Math.max(settleRangeMs.least, 60 + 260 * share));
+}

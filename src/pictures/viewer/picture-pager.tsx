@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import type { Picture } from '../../app/config/pictures';
 import { slideTo, stopSlide, transformNow } from './compositor-motion';
 import type { DecodedPictures } from './decoded-pictures';
-import { pageAfterDrag, resistedDrag } from './page-turn';
+import { pageAfterDrag, resistedDrag, settleMsFor } from './page-turn';
 import { PictureSlide } from './picture-slide';
 import { createTapSorter } from './tap-sorter';
 import { type PagerView, type ViewerPageController, viewportFraction } from './viewer-page-controller';
@@ -55,8 +55,8 @@ export type PagerElement = HTMLElement & { pager?: PagerHandle };
 /** How many pages on each side of the one on screen keep their full-size picture. */
 const nearPages = 1;
 
-/** How long a page takes to slide home once the finger is up. */
-export const settleMs = 200;
+/** How long a zoomed page takes to slide back inside its limits once the fingers are up. */
+const settleMs = 200;
 
 /** A finger that moves less than this before it lifts is a tap. */
 const slopPx = 10;
@@ -314,7 +314,8 @@ export function PicturePager({
         const elapsed = first ? last.t - first.t : 0;
         const speed = first && elapsed > 0 ? (last.x - first.x) / elapsed : 0;
         const drag = last.x - gesture.start.x;
-        goTo(pageAfterDrag(page, drag, speed, extent.current, latest.current.count), settleMs);
+        const target = pageAfterDrag(page, drag, speed, extent.current, latest.current.count);
+        goTo(target, settleMsFor(trackX.current + target * extent.current, extent.current));
         gesture = { kind: 'none' };
       } else if (gesture.kind === 'pan') {
         scaleController.set(scaleController.fitted(scaleController.zoom, local(event)), settleMs);

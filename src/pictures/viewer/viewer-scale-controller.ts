@@ -26,9 +26,11 @@ export class ViewerScaleController {
   #page = -1;
   readonly #listeners = new Set<(scale: number) => void>();
 
-  /** Connects the pager whose pages this zooms. */
+  /** Connects the pager whose pages this zooms; a pager built anew shows its pages at the initial scale. */
   attach(host: ZoomHost): void {
     this.#host = host;
+    this.#page = -1;
+    this.#zoom = initialZoom;
   }
 
   detach(host: ZoomHost): void {

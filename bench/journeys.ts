@@ -64,7 +64,7 @@ export interface ViewerPaint {
 }
 
 const viewerPicture = (full: boolean) => `(() => {
-  const region = document.querySelector('[role="region"][aria-label="Pictures"]');
+  const region = document.querySelector('[aria-roledescription="carousel"][aria-label="Pictures"]');
   if (!region) return false;
   const [x, y] = [innerWidth / 2, innerHeight / 2];
   return [...region.querySelectorAll('img')].some((image) => {

@@ -44,16 +44,59 @@ export const probeScript = `(() => {
     for (let e = element; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 0.01) return false;
     return true;
   };
-  // The decoded, laid out and shown images under the first element that matches \`root\`.
-  bench.viewerImages = (root) => {
-    const element = document.querySelector(root);
-    if (!element) return [];
-    return [...element.querySelectorAll('img')].filter((img) => {
+  // The decoded, laid out and shown images under the elements that match \`roots\`.
+  bench.viewerImages = (roots) => {
+    return [...document.querySelectorAll(roots)].flatMap((element) => [...element.querySelectorAll('img')]).filter((img) => {
       if (!img.complete || img.naturalWidth === 0) return false;
       const box = img.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && bench.shown(img);
     });
   };
+  const boxOf = (element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { left, top, width, height };
+  };
+  const clip = (box, by) => {
+    const left = Math.max(box.left, by.left);
+    const top = Math.max(box.top, by.top);
+    const right = Math.min(box.left + box.width, by.left + by.width);
+    const bottom = Math.min(box.top + box.height, by.top + by.height);
+    return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  };
+  // The part of the element that shows: inside the window and every box that clips it.
+  bench.shownBox = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return null;
+    let shown = clip(boxOf(element), { left: 0, top: 0, width: innerWidth, height: innerHeight });
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') shown = clip(shown, boxOf(parent));
+    }
+    return shown;
+  };
+  // The box of the full-size image of \`stem\` under \`root\`.
+  bench.pictureBox = (root, stem) => {
+    const element = document.querySelector(root);
+    const image = element && [...element.querySelectorAll('img')].find((img) =>
+      img.currentSrc.includes(stem) && !img.currentSrc.includes('/thumbnails/') && img.naturalWidth > 0);
+    return image ? boxOf(image) : null;
+  };
+  // The box of \`selector\` at the first and last frame it was there, once it has come and gone.
+  bench.trackBoxes = (selector, timeoutMs) => new Promise((resolve) => {
+    let first = null;
+    let last = null;
+    const until = performance.now() + timeoutMs;
+    const tick = (now) => {
+      const element = document.querySelector(selector);
+      if (element) {
+        last = boxOf(element);
+        if (!first) first = last;
+      }
+      if ((first && !element) || now > until) resolve(first ? { first, last } : null);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
   // True when \`value\` is what it was at the last call with \`key\`: a thing that has stopped moving.
   const last = new Map();
   bench.still = (key, value) => {

@@ -14,6 +14,8 @@ const viewerRun = (fullPicture: number): ViewerRun => ({
   swipeSettled: 250,
   doubleTapZoom: 120,
   pinchMoves: 300,
+  flightFromCell: true,
+  flightHome: true,
 });
 
 const start = (lcp: number): ColdStart => ({ lcp, lcpElement: 'IMG a.webp', cls: 0, tbt: 120 });
@@ -95,6 +97,17 @@ describe('resultRows', () => {
       '1.02x, missed, 3/3 runs',
     ]);
     expect(cellsOf(m, 'viewer: tap → first viewer frame')[3]).toBe('1.00x, met, 4/3 runs');
+  });
+
+  it("counts the flight's ends per run, and misses on any run that was off", () => {
+    const runs = [
+      viewerRun(600),
+      { ...viewerRun(600), flightHome: false },
+      { ...viewerRun(600), flightHome: null },
+    ];
+    const m = measures({ viewer: { app: runs, peer: [viewerRun(600)] } });
+    expect(cellsOf(m, 'viewer: flight starts')[1]).toBe('100.0%');
+    expect(cellsOf(m, 'viewer: flight ends')[3]).toMatch(/missed, yes in 1\/2 runs/);
   });
 
   it('lets the grown gallery open with one long task up to 1.5 times the stored one, or 75 ms', () => {

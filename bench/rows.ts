@@ -67,6 +67,23 @@ function peerRow(
   };
 }
 
+/** The share of the app's runs whose flight answered yes; every run must. */
+function flightRow(
+  metric: string,
+  viewer: Measures['viewer'],
+  pick: (run: ViewerRun) => boolean | null,
+): ResultRow {
+  const answers = viewer.app.map(pick).filter((answer): answer is boolean => answer !== null);
+  const yes = answers.filter(Boolean).length;
+  return {
+    metric,
+    unit: 'share',
+    app: answers.length > 0 ? yes / answers.length : null,
+    target: { kind: 'atLeast', value: 1 },
+    note: answers.length > 0 ? `yes in ${yes}/${answers.length} runs` : 'no flight seen',
+  };
+}
+
 /** A row of the grown gallery against the stored one. */
 function growthRow(
   metric: string,
@@ -197,6 +214,14 @@ export function resultRows(m: Measures): ResultRow[] {
     ],
     [peerRow('viewer: tap → first viewer frame', 'ms', m.viewer, (run) => run.firstFrame), openSteps],
     [peerRow('viewer: tap → full picture painted', 'ms', m.viewer, (run) => run.fullPicture), openSteps],
+    [
+      flightRow('viewer: flight starts on the tapped cell (±2 px)', m.viewer, (run) => run.flightFromCell),
+      openSteps,
+    ],
+    [
+      flightRow("viewer: flight ends at the picture's place (±2 px)", m.viewer, (run) => run.flightHome),
+      openSteps,
+    ],
     [
       peerRow('viewer: finger up → next picture settled', 'ms', m.viewer, (run) => run.swipeSettled),
       ['app swipe', 'peer swipe', ...openSteps],

@@ -20,19 +20,17 @@ async function heapAfterCollection(measured: MeasuredPage): Promise<number> {
   return usedSize;
 }
 
-const activePage = `(() => {
-  const pages = [...document.querySelectorAll('[role="region"][aria-label="Pictures"] .swiper-slide')];
-  return pages.findIndex((page) => page.classList.contains('swiper-slide-active'));
-})()`;
+// The pager names the page on screen on its element.
+const activePage = `Number(document.querySelector('[aria-roledescription="carousel"][aria-label="Pictures"]')?.dataset.page ?? -1)`;
 
 function activePageIndex(page: Page): Promise<number> {
   return page.evaluate(activePage) as Promise<number>;
 }
 
-// The pager takes a drag that lasts over 300 ms for a long swipe, which turns the page only past half a
-// page's width (the screen and the gap), counted from where the finger passed its 5 px threshold. How
-// long four touch moves take depends on the browser's frames, so the drag covers two thirds of a page
-// after that point, and turns the page either way.
+// A slow drag turns the page only past half a page's width (the screen and the gap), counted from where
+// the finger passed its 10 px threshold; a quick one turns it sooner. How long four touch moves take
+// depends on the browser's frames, so the drag covers two thirds of a page after that point, and turns
+// the page either way.
 const [nearEdge, farEdge] = [50, 360];
 const thresholdStep = 10;
 
@@ -47,11 +45,11 @@ async function swipe(measured: MeasuredPage, from: number, toNext: boolean): Pro
   await send('touchMove', fromX + Math.sign(toX - fromX) * thresholdStep);
   for (let step = 1; step <= 4; step += 1) await send('touchMove', fromX + ((toX - fromX) * step) / 4);
   await send('touchEnd');
-  const moved = await page
-    .waitForFunction(`${activePage} !== ${from}`, undefined, { timeout: 500, polling: 'raf' })
-    .then(() => true)
-    .catch(() => false);
-  // The pager ignores a swipe that starts while it still slides (300 ms).
+  // The probe's frame watch, not `waitForFunction`: the app's content policy forbids the eval that its
+  // polling needs, which failed every check and counted no swipe as moved.
+  const movedAt = await page.evaluate(`window.__bench.frameWhen(() => ${activePage} !== ${from}, 500)`);
+  const moved = movedAt !== null;
+  // Each swipe lets the page settle before the next one starts.
   if (moved) await page.waitForTimeout(300);
   return moved;
 }
@@ -100,7 +98,8 @@ export async function swipeHeap(
   const span = gallery.pictures.items.length;
   await tileToThumbnails(measured, origin, gallery.title);
   await thumbnailToViewer(measured, gallery.title, 0);
-  await measured.page.waitForFunction(`${activePage} >= 0`, undefined, { timeout: 15_000 });
+  if ((await measured.page.evaluate(`window.__bench.frameWhen(() => ${activePage} >= 0, 15000)`)) === null)
+    throw new Error('The viewer showed no pager');
   await roundTrip(measured, span);
   await measured.page.waitForTimeout(1000);
   const before = await heapAfterCollection(measured);

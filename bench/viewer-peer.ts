@@ -12,6 +12,8 @@ export interface ViewerSide {
   readonly name: 'app' | 'peer';
   /** the selector of the viewer's root element */
   readonly root: string;
+  /** the selector of the element that flies the tapped picture in, where the side has one of its own */
+  readonly flight?: string;
   /** cold start up to the gallery's grid */
   open(measured: MeasuredPage, origin: string): Promise<void>;
   /** the grid cell of picture `index` */
@@ -20,7 +22,8 @@ export interface ViewerSide {
 
 export const appSide: ViewerSide = {
   name: 'app',
-  root: '[role="region"][aria-label="Pictures"]',
+  root: '[aria-roledescription="carousel"][aria-label="Pictures"]',
+  flight: '[data-flight]',
   open: async (measured, origin) => {
     await tileToThumbnails(measured, origin, journeyGallery.title);
   },
@@ -58,7 +61,14 @@ export interface ViewerRun {
   readonly doubleTapZoom: number;
   /** pointer down → the page has handled the pinch's 14th move */
   readonly pinchMoves: number;
+  /** whether the flight's first frame covered the tapped cell's shown part, within 2 px; null: no flight */
+  readonly flightFromCell: boolean | null;
+  /** whether the flight's last frame stood where the page then shows the picture, within 2 px */
+  readonly flightHome: boolean | null;
 }
+
+/** How far a flight's end may stand from where it should, in CSS px. */
+const flightSlackPx = 2;
 
 const settleMs = 1500;
 const idleMs = 3000;
@@ -79,12 +89,15 @@ function fittedWidth(index: number): number {
 
 /** Page-side: the viewer images of picture `stem`, full-size files only when `full`. */
 function images(side: ViewerSide, stem: string, full: boolean): string {
-  return `window.__bench.viewerImages(${JSON.stringify(side.root)}).filter((img) =>
+  return `window.__bench.viewerImages(${JSON.stringify(rootsOf(side))}).filter((img) =>
     img.currentSrc.includes(${JSON.stringify(stem)}) ${full ? "&& !img.currentSrc.includes('/thumbnails/')" : ''})`;
 }
 
+/** Where the side draws pictures: its viewer and, for the app, the picture flying in. */
+const rootsOf = (side: ViewerSide) => (side.flight ? `${side.flight}, ${side.root}` : side.root);
+
 const conditions = {
-  first: (side: ViewerSide) => `window.__bench.viewerImages(${JSON.stringify(side.root)}).length > 0`,
+  first: (side: ViewerSide) => `window.__bench.viewerImages(${JSON.stringify(rootsOf(side))}).length > 0`,
   // Fitted and in the middle: the file is what the user sees, not a frame of the opening animation.
   full: (side: ViewerSide, index: number) => `${images(side, stemOf(index), true)}.some((img) => {
     const box = img.getBoundingClientRect();
@@ -99,6 +112,31 @@ const conditions = {
   zoomed: (side: ViewerSide, index: number) =>
     `${images(side, stemOf(index), true)}.some((img) => img.getBoundingClientRect().width > ${fittedWidth(index) * 1.02})`,
 };
+
+type Box = { left: number; top: number; width: number; height: number };
+
+const near = (box: Box, to: Box) =>
+  Math.max(
+    Math.abs(box.left - to.left),
+    Math.abs(box.top - to.top),
+    Math.abs(box.left + box.width - (to.left + to.width)),
+    Math.abs(box.top + box.height - (to.top + to.height)),
+  ) <= flightSlackPx;
+
+/** Page-side: the box of the page's own full-size image of `stem` under `root`, once the flight handed over. */
+const pagePictureBox = (root: string, stem: string) =>
+  `window.__bench.pictureBox(${JSON.stringify(root)}, ${JSON.stringify(stem)})`;
+
+/**
+ * The box of the element `selector` at the first and the last animation frame it was on the page,
+ * watched from now until it has come and gone (or 10 s); null when it never came.
+ */
+function trackBoxes(page: Page, selector: string): Promise<{ first: Box; last: Box } | null> {
+  return page.evaluate(`window.__bench.trackBoxes(${JSON.stringify(selector)}, 10000)`) as Promise<{
+    first: Box;
+    last: Box;
+  } | null>;
+}
 
 function frameWhenOn(page: Page, condition: string, timeoutMs = 15_000): Promise<number | null> {
   return page.evaluate(`window.__bench.frameWhen(() => (${condition}), ${timeoutMs})`) as Promise<
@@ -148,6 +186,8 @@ export async function viewerRun(
     swipeSettled: Number.NaN,
     doubleTapZoom: Number.NaN,
     pinchMoves: Number.NaN,
+    flightFromCell: null as boolean | null,
+    flightHome: null as boolean | null,
   };
   const step = async (name: string, work: () => Promise<void>) => {
     try {
@@ -165,6 +205,10 @@ export async function viewerRun(
     run.idleGallery = (await mainThreadWork(page, cdp, idleMs)).workPerSecond;
   });
   const opened = await step('open', async () => {
+    const cellBox = (await page.evaluate(
+      `window.__bench.shownBox(${JSON.stringify(`[data-hero-tag="${index}"]`)})`,
+    )) as Box | null;
+    const flight = side.flight ? trackBoxes(page, side.flight) : Promise.resolve(null);
     const first = frameWhenOn(page, conditions.first(side));
     const { at: fullAt, origin: tapped } = await timed(
       page,
@@ -179,6 +223,12 @@ export async function viewerRun(
     await page.waitForTimeout(1000);
     const { tasks } = await readRecord(page);
     run.openLongestTask = longestTask(tasks, tapped, fullAt + 1000);
+    const flown = await flight;
+    if (flown && cellBox) {
+      const place = (await page.evaluate(pagePictureBox(side.root, stemOf(index)))) as Box | null;
+      run.flightFromCell = near(flown.first, cellBox);
+      run.flightHome = place ? near(flown.last, place) : false;
+    }
   });
   if (!opened) return run;
   await waitForQuiet(page, settleMs);

@@ -24,7 +24,8 @@ export interface FlightKeyframes {
 
 const lerp = (from: number, to: number, progress: number) => from + (to - from) * progress;
 
-function lerpBox(from: Box, to: Box, progress: number): Box {
+/** The box `progress` of the way from `from` to `to`. */
+export function lerpBox(from: Box, to: Box, progress: number): Box {
   return {
     left: lerp(from.left, to.left, progress),
     top: lerp(from.top, to.top, progress),

@@ -4,6 +4,7 @@ import { appNavigator } from '../../app/navigation/app-navigator';
 import { navigationDispatcher } from '../../app/navigation/navigation-dispatcher';
 import type { NavigatorRoute } from '../../app/navigation/route';
 import { lazyView } from '../../app/support/lazy-view';
+import { nextTask } from '../../app/support/next-frame';
 import type { PhotoViewerPageProps } from './photo-viewer-page';
 import { fetchPictureFile, type OpeningFile } from './picture-file-fetch';
 import { ViewerPageController } from './viewer-page-controller';
@@ -55,5 +56,7 @@ export async function openPicture(
   const route = photoViewerRoute(galleryConfig, pictures, startIndex, heroTag, file);
   // Once loaded, the viewer's first frame is its content, not the stand-in.
   await viewer.preload();
+  // The viewer's first render and its flight get a task of their own, apart from the tap's handlers.
+  await nextTask();
   return navigationDispatcher().runActionWithListeners(galleryConfig, () => appNavigator().push(route));
 }

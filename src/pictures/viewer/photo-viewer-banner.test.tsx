@@ -10,6 +10,7 @@ import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
+import type { PagerElement } from './picture-pager';
 
 describe('the viewer banner', () => {
   let banners = fakeBannerAds();
@@ -29,9 +30,8 @@ describe('the viewer banner', () => {
     const config = galleryConfigWith({ pictures: pictureList(pictures) });
     await act(() => openPicture(config, pictures, 1, '1'));
     expect(banners.made).toHaveLength(1);
-    const region = () =>
-      screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper?: object };
-    await waitFor(() => expect(region().swiper).toBeDefined());
+    const region = () => screen.getByRole('region', { name: 'Pictures' }) as PagerElement;
+    await waitFor(() => expect(region().pager).toBeDefined());
     expect(banners.made).toHaveLength(1);
     expect(banners.made[0]?.disposed).toBe(false);
     expect(banners.events.filter((event) => event.startsWith('load'))).toEqual(['load Fake1(unit-1)']);

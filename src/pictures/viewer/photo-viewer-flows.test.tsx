@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Swiper } from 'swiper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pictureList } from '../../app/config/pictures';
 import type { AssetLoader } from '../../platform/asset-loader';
@@ -11,6 +10,7 @@ import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { swapService } from '../../testing/swap-service';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
+import type { PagerElement, PagerHandle } from './picture-pager';
 
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -22,9 +22,13 @@ async function renderViewer(startIndex: number, loader: AssetLoader) {
   await waitFor(() => expect(pager()).toBeDefined());
 }
 
-function pager(): Swiper {
-  return (screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper: Swiper }).swiper;
+function pager(): PagerHandle {
+  const handle = (screen.getByRole('region', { name: 'Pictures' }) as PagerElement).pager;
+  if (!handle) throw new Error('The pager is not ready');
+  return handle;
 }
+
+const slideBy = (pages: number) => pager().slideTo(pager().activeIndex + pages);
 
 function title(): string | null {
   return screen.queryByRole('heading')?.textContent ?? null;
@@ -46,7 +50,7 @@ describe('the viewer hosting set as wallpaper and share', () => {
     let deliver: (loaded: Uint8Array) => void = () => {};
     const load = vi.fn(() => new Promise<Uint8Array>((resolve) => (deliver = resolve)));
     await renderViewer(1, { load });
-    act(() => pager().slideNext(0));
+    act(() => slideBy(1));
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(load).toHaveBeenCalledWith('downloaded_assets/sample/file_3.png');
     expect(screen.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeVisible();
@@ -71,10 +75,10 @@ describe('the viewer hosting set as wallpaper and share', () => {
     const shared: SharedFile[] = [];
     swapService(shareService, { shareFile: async (file) => void shared.push(file) });
     await renderViewer(0, { load: async () => bytes });
-    const swiper = pager();
+    const handle = pager();
     act(() => {
-      swiper.slideTo(page, 0);
-      swiper.setTranslate(-(page + between) * swiper.width * 1.1);
+      handle.slideTo(page);
+      handle.setOffset((page + between) * handle.pageExtent);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared.map((file) => file.name)).toEqual([sharedName]));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { Swiper } from 'swiper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedColourScheme } from '../../app/config/generated/themes';
 import { pictureList } from '../../app/config/pictures';
@@ -13,6 +12,7 @@ import { renderInNavigator } from '../../testing/render-screen';
 import { galleryConfigWith } from '../../testing/screen-config-fakes';
 import { viewerPictures as pictures } from '../../testing/viewer-picture-fakes';
 import { openPicture } from './open-picture';
+import type { PagerElement, PagerHandle } from './picture-pager';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'android' | 'ios' | 'web' }));
 vi.mock('../../platform/platform-name', () => ({ platformName: () => platform.name }));
@@ -46,10 +46,13 @@ async function renderViewer(startIndex: number) {
   await renderGallery().open(startIndex);
 }
 
-function pager(): Swiper {
-  const region = screen.getByRole('region', { name: 'Pictures' }) as HTMLElement & { swiper: Swiper };
-  return region.swiper;
+function pager(): PagerHandle {
+  const handle = (screen.getByRole('region', { name: 'Pictures' }) as PagerElement).pager;
+  if (!handle) throw new Error('The pager is not ready');
+  return handle;
 }
+
+const slideBy = (pages: number) => pager().slideTo(pager().activeIndex + pages);
 
 function title(): string | null {
   return screen.queryByRole('heading')?.textContent ?? null;
@@ -110,11 +113,38 @@ describe('PhotoViewerPage', () => {
 
   it('follows the pager with its title, both ways', async () => {
     await renderViewer(1);
-    act(() => pager().slideNext(0));
+    act(() => slideBy(1));
     expect(title()).toBe('Glacier Bay');
-    act(() => pager().slidePrev(0));
-    act(() => pager().slidePrev(0));
+    act(() => slideBy(-1));
+    act(() => slideBy(-1));
     expect(title()).toBe('Dawn');
+  });
+
+  it('turns the page with a finger drag past half a page, both ways, while a tap stays a tap', async () => {
+    await renderViewer(1);
+    const region = screen.getByRole('region', { name: 'Pictures' });
+    const drag = (xs: number[]) => {
+      fireEvent.pointerDown(region, { pointerId: 1, clientX: xs[0], clientY: 450 });
+      for (const x of xs.slice(1)) fireEvent.pointerMove(region, { pointerId: 1, clientX: x, clientY: 450 });
+      fireEvent.pointerUp(region, { pointerId: 1, clientX: xs.at(-1), clientY: 450 });
+    };
+    act(() => drag([360, 340, 250, 150, 50]));
+    expect(pager().activeIndex).toBe(2);
+    expect(title()).toBe('Glacier Bay');
+    act(() => drag([50, 150, 250, 340, 360]));
+    expect(title()).toBe('Lake');
+    // A finger whose lift never reached the pager (its element went) does not make the next drag a pinch.
+    fireEvent.pointerDown(region, { pointerId: 7, isPrimary: true, clientX: 300, clientY: 450 });
+    fireEvent.pointerDown(region, { pointerId: 8, isPrimary: true, clientX: 360, clientY: 450 });
+    for (const x of [340, 200, 50]) fireEvent.pointerMove(region, { pointerId: 8, clientX: x, clientY: 450 });
+    fireEvent.pointerUp(region, { pointerId: 8, clientX: 50, clientY: 450 });
+    expect(title()).toBe('Glacier Bay');
+    act(() => pager().slideTo(1));
+    // A tap stays a tap: no page turn, and the chrome goes, though the browser sends no click after a drag.
+    fireEvent.pointerDown(region, { pointerId: 2, clientX: 200, clientY: 450 });
+    fireEvent.pointerUp(region, { pointerId: 2, clientX: 202, clientY: 451 });
+    expect(pager().activeIndex).toBe(1);
+    await waitFor(() => expect(title()).toBeNull());
   });
 
   it('mounts only the page on screen and its neighbours', async () => {
@@ -141,7 +171,7 @@ describe('PhotoViewerPage', () => {
     fireEvent.error(screen.getByRole('img', { name: 'Lake' }));
     expect(screen.getByRole('img', { name: 'Lake' }).querySelector('img')).toBeNull();
     expect(fullSizeFiles()).toEqual(['Dawn', 'Glacier Bay']);
-    act(() => pager().slideNext(0));
+    act(() => slideBy(1));
     expect(title()).toBe('Glacier Bay');
   });
 
@@ -178,9 +208,9 @@ describe('PhotoViewerPage', () => {
     const image = loadPicture('Dawn', 1080, 1920);
     await waitFor(() => expect(image).toHaveStyle({ width: '412px' }));
     await userEvent.dblClick(image);
-    await waitFor(() => expect(pager().zoom.scale).toBeCloseTo(915 / 732.44, 3));
+    await waitFor(() => expect(pager().scale).toBeCloseTo(915 / 732.44, 3));
     await userEvent.dblClick(image);
-    await waitFor(() => expect(pager().zoom.scale).toBe(1));
+    await waitFor(() => expect(pager().scale).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(title()).toBe('Dawn');
   });
@@ -192,11 +222,17 @@ describe('PhotoViewerPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(title()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    expect(pager().zoom.scale).toBeCloseTo(915 / 231.75, 3);
-    act(() => {
-      pager().zoom.scale = 0.9;
-    });
+    expect(pager().scale).toBeCloseTo(915 / 231.75, 3);
+    // Two fingers 100 px apart close to 20 px: a fifth of the cover scale, below the initial one.
+    const region = screen.getByRole('region', { name: 'Pictures' });
+    fireEvent.pointerDown(region, { pointerId: 1, clientX: 150, clientY: 450 });
+    fireEvent.pointerDown(region, { pointerId: 2, clientX: 250, clientY: 450 });
+    fireEvent.pointerMove(region, { pointerId: 2, clientX: 170, clientY: 450 });
+    expect(pager().scale).toBeLessThan(1);
     expect(title()).toBe('Dunes');
+    fireEvent.pointerUp(region, { pointerId: 2 });
+    fireEvent.pointerUp(region, { pointerId: 1 });
+    expect(pager().scale).toBe(1);
   });
 
   it('goes back to the gallery as it was with the back button', async () => {

@@ -1,4 +1,4 @@
-import { cubicBezier, type FlightEnd, flightKeyframes } from './flight-geometry';
+import { type Box, cubicBezier, type FlightEnd, flightKeyframes, lerpBox } from './flight-geometry';
 
 /** How long a picture takes to fly between its thumbnail and its place in the viewer. */
 export const flightMs = 300;
@@ -13,6 +13,11 @@ export interface PictureFlight {
   readonly arrived: Promise<void>;
   /** Draws `src` instead, a file already decoded, so the swap shows no gap. */
   showFile(src: string): void;
+  /**
+   * Flies on from where the picture is now to `to` instead, in the time left, or in `minMs` when less
+   * is left (as after landing); `arrived` then settles when that flight has arrived.
+   */
+  reaim(to: FlightEnd, minMs?: number): void;
   /** Takes the flying picture away. */
   remove(): void;
 }
@@ -34,10 +39,6 @@ export function flyPicture(src: string, from: FlightEnd, to: FlightEnd, layout: 
   frame.setAttribute('aria-hidden', 'true');
   Object.assign(frame.style, {
     position: 'fixed',
-    left: `${layout.frame.left}px`,
-    top: `${layout.frame.top}px`,
-    width: `${layout.frame.width}px`,
-    height: `${layout.frame.height}px`,
     overflow: 'hidden',
     pointerEvents: 'none',
     transformOrigin: '0 0',
@@ -50,10 +51,6 @@ export function flyPicture(src: string, from: FlightEnd, to: FlightEnd, layout: 
   picture.src = src;
   Object.assign(picture.style, {
     position: 'absolute',
-    left: `${layout.picture.left - layout.frame.left}px`,
-    top: `${layout.picture.top - layout.frame.top}px`,
-    width: `${layout.picture.width}px`,
-    height: `${layout.picture.height}px`,
     maxWidth: 'none',
     // A square thumbnail in the box of the whole picture lands on the middle, which is what it shows.
     objectFit: 'contain',
@@ -62,21 +59,55 @@ export function flyPicture(src: string, from: FlightEnd, to: FlightEnd, layout: 
   frame.append(picture);
   document.body.append(frame);
 
-  const keyframes = flightKeyframes(from, to, layout, ease);
-  const timing: KeyframeAnimationOptions = { duration: flightMs, easing: 'linear', fill: 'forwards' };
-  const frameAnimation = frame.animate(keyframes.frame, timing);
-  picture.animate(keyframes.picture, timing);
-  const arrived = frameAnimation.finished.then(
-    () => undefined,
-    () => undefined,
-  );
+  let leg = { from, to, startedAt: 0, ms: flightMs };
+  let animations: Animation[] = [];
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+
+  /** Lays both elements out at `at` and flies them from `start` to `end` over `ms`. */
+  const fly = (start: FlightEnd, end: FlightEnd, at: FlightEnd, ms: number) => {
+    const place = (element: HTMLElement, box: Box, within?: Box) =>
+      Object.assign(element.style, {
+        left: `${box.left - (within?.left ?? 0)}px`,
+        top: `${box.top - (within?.top ?? 0)}px`,
+        width: `${box.width}px`,
+        height: `${box.height}px`,
+      });
+    for (const animation of animations) animation.cancel();
+    place(frame, at.frame);
+    place(picture, at.picture, at.frame);
+    const keyframes = flightKeyframes(start, end, at, ease);
+    const timing: KeyframeAnimationOptions = { duration: ms, easing: 'linear', fill: 'forwards' };
+    const frameAnimation = frame.animate(keyframes.frame, timing);
+    animations = [frameAnimation, picture.animate(keyframes.picture, timing)];
+    leg = { from: start, to: end, startedAt: performance.now(), ms };
+    frameAnimation.finished.then(
+      () => animations[0] === frameAnimation && arrive(),
+      () => undefined,
+    );
+  };
+  fly(from, to, layout, flightMs);
+
   return {
     arrived,
     showFile(file) {
       picture.src = file;
     },
+    reaim(next, minMs = 150) {
+      const linear = Math.min(1, (performance.now() - leg.startedAt) / leg.ms);
+      const progress = ease(linear);
+      const now = {
+        frame: lerpBox(leg.from.frame, leg.to.frame, progress),
+        picture: lerpBox(leg.from.picture, leg.to.picture, progress),
+      };
+      fly(now, next, next, Math.max(minMs, leg.ms * (1 - linear)));
+    },
     remove() {
+      for (const animation of animations) animation.cancel();
       frame.remove();
+      arrive();
     },
   };
 }

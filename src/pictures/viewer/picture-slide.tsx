@@ -119,7 +119,7 @@ export function PictureSlide({
         </div>
       )}
       {near && (loadFull || loaded.state === 'ready') && loaded.state !== 'failed' && (
-        <div className="swiper-zoom-container" data-swiper-zoom={ratios?.max}>
+        <div style={{ ...fill, ...centred }}>
           <img
             src={assetUrl(key)}
             alt={picture.title}

@@ -59,15 +59,15 @@ const naturalOf = (image: HTMLImageElement): Size => ({
   height: image.naturalHeight,
 });
 
-/** How long the flight waits for the tapped picture's size before it flies to a square. */
-const sizeWaitMs = 150;
+/** Shapes closer than this share of the aimed one's aspect land in the same place, within a pixel. */
+const sameShape = 0.002;
 
 const drawn = (image: HTMLImageElement | null): image is HTMLImageElement =>
   (image?.complete ?? false) && (image?.naturalWidth ?? 0) > 0;
 
 /** Where the pager lays its pages out: at the window's size, from the viewer's top left. */
 function pagerArea(frame: Element): Box {
-  const pager = frame.querySelector('[role="region"]');
+  const pager = frame.querySelector('[aria-roledescription="carousel"]');
   if (pager) return boxOf(pager);
   const { left, top } = boxOf(frame);
   return { left, top, width: innerWidth, height: innerHeight };
@@ -109,57 +109,60 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     const key = picture.image.key;
     const fileUrl = assetUrl(key);
     let live = true;
-    let started: PictureFlight | undefined;
-    let fade: Animation | undefined;
     const sizeKnown = () =>
       decoded.get(key) ?? (file && file.image.naturalWidth > 0 ? naturalOf(file.image) : undefined);
-    const begin = () => {
-      const natural = sizeKnown();
-      // Without the file's size, the picture lands where the page's thumbnail stands in for it.
-      const side = Math.min(area.width, area.height);
-      const place = containBox(area, natural ?? { width: side, height: side });
-      const flown = flyPicture(
-        image.currentSrc || image.src,
-        { frame: shownPart(thumbnail), picture: coverBox(boxOf(thumbnail), place) },
-        { frame: place, picture: place },
-        { frame: place, picture: place },
-      );
-      started = flown;
-      if (decoded.get(key)) flown.showFile(fileUrl);
-      thumbnail.style.visibility = 'hidden';
-      viewer.style.opacity = '';
-      fade = viewer.animate([{ opacity: 0 }, { opacity: 1 }], { duration: flightMs, easing: flightEasing });
-      flight.current = { flight: flown, thumbnail };
-      const fileIn = (file?.decoded ?? Promise.resolve()).then(
-        () => live && flown.showFile(fileUrl),
-        () => undefined,
-      );
-      const touched = new Promise((resolve) =>
-        viewer.addEventListener('pointerdown', resolve, { once: true }),
-      );
-      void Promise.all([flown.arrived, Promise.race([fileIn, touched])]).then(() => {
-        if (live) setStage('landed');
-      });
-    };
+    // Until the file's header is in, the thumbnail's shape stands for the picture's: the thumbnails are
+    // the pictures scaled down. The flight re-aims if the file says otherwise.
+    const aimedAt = sizeKnown() ?? naturalOf(image);
+    const placeOf = (natural: Size) => containBox(area, natural);
+    const place = placeOf(aimedAt);
+    const flown = flyPicture(
+      image.currentSrc || image.src,
+      { frame: shownPart(thumbnail), picture: coverBox(boxOf(thumbnail), place) },
+      { frame: place, picture: place },
+      { frame: place, picture: place },
+    );
+    if (decoded.get(key)) flown.showFile(fileUrl);
+    thumbnail.style.visibility = 'hidden';
+    const fade = viewer.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: flightMs,
+      easing: flightEasing,
+    });
+    flight.current = { flight: flown, thumbnail };
     setStage('flying');
-    if (sizeKnown()) begin();
-    else {
-      // The file's header is usually a frame or two away; the flight waits for it, briefly, so that it
-      // ends where the picture will stand. Until then the grid shows as it was.
-      viewer.style.opacity = '0';
-      const giveUpAt = performance.now() + sizeWaitMs;
-      const wait = () => {
-        if (!live) return;
-        if (sizeKnown() || performance.now() >= giveUpAt) begin();
-        else requestAnimationFrame(wait);
-      };
-      requestAnimationFrame(wait);
-    }
+
+    let fileSettled = false;
+    const reaimOnceSized = () => {
+      if (!live) return;
+      const natural = sizeKnown();
+      if (!natural) {
+        // A file that failed has no size to aim at; the page shows the failure.
+        if (fileSettled) return;
+        requestAnimationFrame(reaimOnceSized);
+        return;
+      }
+      const aimed = aimedAt.width / aimedAt.height;
+      if (Math.abs(natural.width / natural.height - aimed) > aimed * sameShape) {
+        const real = placeOf(natural);
+        flown.reaim({ frame: real, picture: real });
+      }
+    };
+    reaimOnceSized();
+    const fileIn = (file?.decoded ?? Promise.resolve()).then(
+      () => live && flown.showFile(fileUrl),
+      () => undefined,
+    );
+    void fileIn.then(() => {
+      fileSettled = true;
+    });
+    const touched = new Promise((resolve) => viewer.addEventListener('pointerdown', resolve, { once: true }));
+    void Promise.all([flown.arrived, Promise.race([fileIn, touched])]).then(() => {
+      if (live) setStage('landed');
+    });
     return () => {
       live = false;
-      fade?.cancel();
-      started?.remove();
-      viewer.style.opacity = '';
+      fade.cancel();
+      flown.remove();
       thumbnail.style.visibility = '';
     };
   }, []);

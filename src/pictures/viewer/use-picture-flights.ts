@@ -4,6 +4,7 @@ import { useNavigatorController, useRouteStatus } from '../../app/navigation/nav
 import { assetUrl } from '../../app/support/asset-sources';
 import type { DecodedPictures } from './decoded-pictures';
 import { type Box, containBox, coverBox, intersect } from './flight-geometry';
+import { holdInputUntil } from './input-hold';
 import type { OpeningFile } from './picture-file-fetch';
 import { flightEasing, flightMs, flightsAllowed, flyPicture, type PictureFlight } from './picture-flight';
 import type { ViewerPageController } from './viewer-page-controller';
@@ -130,6 +131,7 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     });
     flight.current = { flight: flown, thumbnail };
     setStage('flying');
+    const letInput = holdInputUntil(viewer, flown.arrived);
 
     let fileSettled = false;
     const reaimOnceSized = () => {
@@ -161,6 +163,7 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     });
     return () => {
       live = false;
+      letInput();
       fade.cancel();
       flown.remove();
       thumbnail.style.visibility = '';

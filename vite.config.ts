@@ -19,8 +19,9 @@ function emptyDomOnlyModulesOnServer(): Plugin {
 }
 
 // The entry evaluates these one after another, a task each; the page fetches them all at once instead
-// of finding each only when the one before has run, and at high priority: the first screen is drawn
-// by the prerendered page, and what keeps it from taking taps is this code, not its pictures or fonts.
+// of finding each only when the one before has run. They come after the first screen's tile pictures
+// (low priority): taps before they have run are held and replayed, while pictures late on the link
+// keep the first screen from being drawn.
 const startupStages = [
   'src/app/startup/runtime-stage.ts',
   'src/app/startup/styles-stage.ts',
@@ -63,7 +64,7 @@ function preloadStartupStages(): Plugin {
           .filter((file) => !entries.has(file))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'high', href: `/${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` },
             injectTo: 'head' as const,
           }));
       },

@@ -1,5 +1,5 @@
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pictureLanded, test } from './fixtures';
 
 const gallery = galleryConfig(1);
 // Cropping a full-size picture in the worker takes a while on a loaded machine.
@@ -35,6 +35,7 @@ test('the built page carries its policy, and nothing from the dashboard to "Set 
   await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
   await page.getByRole('button', { name: first.title, exact: true }).click();
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+  await pictureLanded(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const confirm = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(confirm).toBeEnabled(cropTimeout);

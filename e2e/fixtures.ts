@@ -119,3 +119,11 @@ export async function makeRatingPromptDue(page: Page): Promise<void> {
   );
   await page.clock.install({ time: launchAt });
 }
+
+/**
+ * Waits until the tapped picture has flown into the viewer: the viewer takes no press while it flies, as
+ * a page takes none while it comes in. Without a flight (less motion) there is nothing to wait for.
+ */
+export async function pictureLanded(page: Page): Promise<void> {
+  await expect(page.locator('[data-flight]')).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, setTabHidden, test } from './fixtures';
+import { expect, openApp, pictureLanded, setTabHidden, test } from './fixtures';
 
 const gallery = galleryConfig(1);
 // Cropping a full-size picture in the worker takes a while on a loaded machine.
@@ -57,6 +57,7 @@ async function openFirstPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
   await page.getByRole('button', { name: first.title, exact: true }).click();
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+  await pictureLanded(page);
 }
 
 test('gallery → viewer → swipe → crop → set as wallpaper on both screens', async ({ page }) => {

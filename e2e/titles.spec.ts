@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pictureLanded, test } from './fixtures';
 
 const arabic = /[\u0600-\u06FF]/;
 
@@ -31,6 +31,7 @@ async function openPicture(page: Page, galleryTitle: string, title: string): Pro
     );
   }
   await cell.click();
+  await pictureLanded(page);
 }
 
 /**

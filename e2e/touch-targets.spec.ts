@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { galleryConfig } from '../src/app/config/generated/galleries';
-import { expect, makeRatingPromptDue, openApp, test } from './fixtures';
+import { expect, makeRatingPromptDue, openApp, pictureLanded, test } from './fixtures';
 
 /** The smallest box a finger hits reliably. */
 const minTarget = 48;
@@ -58,6 +58,7 @@ test('every icon button on the way from the dashboard to crop mode is at least 4
   // The viewer's bar.
   await page.getByRole('button', { name: first.title, exact: true }).click();
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+  await pictureLanded(page);
   await expectTouchTargets([button(page, 'Back')]);
 
   // Crop mode's bar.

@@ -34,22 +34,9 @@ export function lerpBox(from: Box, to: Box, progress: number): Box {
   };
 }
 
-/** A box of `aspect` that covers `cell` and shares its centre, as the grid crops its thumbnails. */
-export function coverBox(cell: Box, aspect: Size): Box {
-  const scale = Math.max(cell.width / aspect.width, cell.height / aspect.height);
-  const width = aspect.width * scale;
-  const height = aspect.height * scale;
-  return {
-    left: cell.left + (cell.width - width) / 2,
-    top: cell.top + (cell.height - height) / 2,
-    width,
-    height,
-  };
-}
-
-/** A box of `aspect` that fits inside `area`, centred, as the viewer draws a picture at its initial scale. */
-export function containBox(area: Box, aspect: Size): Box {
-  const scale = Math.min(area.width / aspect.width, area.height / aspect.height);
+// A box of `aspect`, centred on `area`, scaled by the larger (cover) or smaller (contain) of the two ratios.
+function centredBox(area: Box, aspect: Size, pick: (a: number, b: number) => number): Box {
+  const scale = pick(area.width / aspect.width, area.height / aspect.height);
   const width = aspect.width * scale;
   const height = aspect.height * scale;
   return {
@@ -58,6 +45,16 @@ export function containBox(area: Box, aspect: Size): Box {
     width,
     height,
   };
+}
+
+/** A box of `aspect` that covers `cell` and shares its centre, as the grid crops its thumbnails. */
+export function coverBox(cell: Box, aspect: Size): Box {
+  return centredBox(cell, aspect, Math.max);
+}
+
+/** A box of `aspect` that fits inside `area`, centred, as the viewer draws a picture at its initial scale. */
+export function containBox(area: Box, aspect: Size): Box {
+  return centredBox(area, aspect, Math.min);
 }
 
 /** The part of `box` inside `area`; empty (zero width or height) when they do not meet. */

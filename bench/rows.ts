@@ -44,6 +44,30 @@ const noiseShare = 0.1;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 const workersNote = "workers are not slowed by CDP's CPU throttling (main thread only)";
 
+// The medians and spreads of the app's runs against those of a reference measured beside them.
+function pairedRow(
+  metric: string,
+  unit: Unit,
+  appValues: readonly number[],
+  referenceValues: readonly number[],
+  reference: 'peer' | 'stored',
+) {
+  const app = spreadOf(appValues);
+  const floor = spreadOf(referenceValues);
+  return {
+    row: {
+      metric,
+      unit,
+      app: app.median,
+      appSpread: app,
+      floor: floor.median,
+      floorSpread: floor,
+      reference,
+    },
+    runs: `${app.runs}/${floor.runs} runs`,
+  };
+}
+
 /** A row of the app against the peer: medians with their spreads, passing at or below the peer. */
 function peerRow(
   metric: string,
@@ -52,19 +76,8 @@ function peerRow(
   pick: (run: ViewerRun) => number,
   target = true,
 ): ResultRow {
-  const app = spreadOf(viewer.app.map(pick));
-  const peer = spreadOf(viewer.peer.map(pick));
-  return {
-    metric,
-    unit,
-    app: app.median,
-    appSpread: app,
-    floor: peer.median,
-    floorSpread: peer,
-    reference: 'peer',
-    ...(target ? { target: { kind: 'notAboveReference' } as const } : {}),
-    note: `${app.runs}/${peer.runs} runs`,
-  };
+  const { row, runs } = pairedRow(metric, unit, viewer.app.map(pick), viewer.peer.map(pick), 'peer');
+  return { ...row, ...(target ? { target: { kind: 'notAboveReference' } as const } : {}), note: runs };
 }
 
 /** The share of the app's runs whose flight answered yes; every run must. */
@@ -91,18 +104,8 @@ function growthRow(
   growth: Measures['growth'],
   pick: (run: GrowthRun) => number,
 ): ResultRow {
-  const grown = spreadOf(growth.grown.map(pick));
-  const stored = spreadOf(growth.stored.map(pick));
-  return {
-    metric,
-    unit,
-    app: grown.median,
-    appSpread: grown,
-    floor: stored.median,
-    floorSpread: stored,
-    reference: 'stored',
-    target: { kind: 'ratioAtMost', value: 1.5 },
-  };
+  const { row } = pairedRow(metric, unit, growth.grown.map(pick), growth.stored.map(pick), 'stored');
+  return { ...row, target: { kind: 'ratioAtMost', value: 1.5 } };
 }
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 

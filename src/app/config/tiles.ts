@@ -37,11 +37,6 @@ export function insets(left: number, top: number, right: number, bottom: number)
   return makeInsets({ left, top, right, bottom });
 }
 
-/** The same space on all four sides. */
-export function insetsAll(space: number): Insets {
-  return insets(space, space, space, space);
-}
-
 let lastKey = 0;
 
 /** A key no other tile has, for the views to tell tiles apart. */

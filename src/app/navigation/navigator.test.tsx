@@ -422,6 +422,43 @@ describe('Navigator transitions', () => {
     expect(backdrop).not.toBeInTheDocument();
   });
 
+  it('plays the way in without laying the page out first, and plays it back when popped on the way', () => {
+    const played: { element: Element; keyframes: Keyframe[]; reversed: boolean }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+      const record = { element: this, keyframes, reversed: false };
+      played.push(record);
+      return {
+        playState: 'running',
+        reverse: () => {
+          record.reversed = true;
+        },
+      } as unknown as Animation;
+    });
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    Object.assign(HTMLElement.prototype, { animate });
+    try {
+      const { navigator } = renderNavigator();
+      act(() => navigator.pushByName('/gallery'));
+      const gallery = screen.getByRole('heading', { name: 'Gallery' }).closest('[data-route]');
+      expect(played.map(({ element, keyframes }) => [element === gallery, keyframes])).toEqual([
+        [true, [{ transform: 'translateY(25%)' }, { transform: 'none' }]],
+        [true, [{ opacity: 0 }, { opacity: 1 }]],
+      ]);
+      expect(layout).not.toHaveBeenCalled();
+
+      act(() => vi.advanceTimersByTime(100));
+      act(() => navigator.pop());
+      expect(played.every(({ reversed }) => reversed)).toBe(true);
+      // A transition would win over the way in played back.
+      expect(gallery?.getAttribute('style')).not.toContain('transition');
+      act(() => vi.advanceTimersByTime(300));
+      expect(gallery).not.toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      layout.mockRestore();
+    }
+  });
+
   it('gives no backdrop to a route that comes in without the page transition', () => {
     const { navigator, container } = renderNavigator();
     act(() => navigator.push({ ...viewer, transition: 'none' }));

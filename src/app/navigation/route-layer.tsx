@@ -57,25 +57,50 @@ export function RouteLayer({
   const [duration] = useState(() =>
     entry.route.transition === 'none' || prefersReducedMotion() ? 0 : routeTransitionMs,
   );
-  const [arrived, setArrived] = useState(!animateIn || duration === 0);
+  const comesIn = animateIn && duration > 0;
+  // True until the way in has ended; a page popped before then goes back out the way it came.
+  const [entering, setEntering] = useState(comesIn);
   const element = useRef<HTMLDivElement>(null);
+  const wayIn = useRef<Animation[]>([]);
   const leaving = place === 'leaving';
   // Marking a page inert or hidden restyles all of it; done a frame after it is covered, that work
   // does not hold back the first frame of the page on top.
   const coveredSettled = useSettledTrue(place === 'covered');
   const hiddenSettled = useSettledTrue(hidden);
 
+  // Played from the start state rather than left to a transition, which would need the page laid
+  // out where it starts first: a forced layout of the whole new page inside the tap that pushed it.
   useLayoutEffect(() => {
-    if (arrived) return;
-    // Lay the page out where it starts, so that the move to its end is animated.
-    element.current?.getBoundingClientRect();
-    setArrived(true);
-  }, [arrived]);
+    const page = element.current;
+    if (!comesIn || !page?.animate) return;
+    const from = { transform: 'translateY(25%)', opacity: 0 };
+    const to = { transform: 'none', opacity: 1 };
+    wayIn.current = [
+      page.animate([{ transform: from.transform }, { transform: to.transform }], {
+        duration,
+        easing: enterCurves.slide,
+      }),
+      page.animate([{ opacity: from.opacity }, { opacity: to.opacity }], {
+        duration,
+        easing: enterCurves.fade,
+      }),
+    ];
+  }, [comesIn, duration]);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    for (const animation of wayIn.current) {
+      if (animation.playState === 'running') animation.reverse();
+    }
+  }, [leaving]);
 
   useEffect(() => {
-    if (!arrived || leaving) return;
-    return afterTransition(duration, () => onEntered(entry.key));
-  }, [arrived, leaving, duration, entry.key, onEntered]);
+    if (leaving) return;
+    return afterTransition(duration, () => {
+      setEntering(false);
+      onEntered(entry.key);
+    });
+  }, [leaving, duration, entry.key, onEntered]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -86,16 +111,17 @@ export function RouteLayer({
     () => ({ routeKey: entry.key, isCurrent: place === 'top', isFirst }),
     [entry.key, place, isFirst],
   );
-  const atRest = arrived && !leaving;
   const curves = leaving ? exitCurves : enterCurves;
   const fadeMs = leaving ? duration - backdropFadeMs : duration;
+  // A transition would override the way in played backwards.
+  const reversing = leaving && entering && wayIn.current.length > 0;
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
-    opacity: atRest ? 1 : 0,
-    transform: atRest ? undefined : 'translateY(25%)',
+    opacity: leaving ? 0 : 1,
+    transform: leaving ? 'translateY(25%)' : undefined,
     transition:
-      duration > 0
+      duration > 0 && !reversing
         ? `transform ${duration}ms ${curves.slide}, opacity ${fadeMs}ms ${curves.fade}`
         : undefined,
     visibility: hiddenSettled ? 'hidden' : undefined,

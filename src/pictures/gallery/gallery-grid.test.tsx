@@ -8,6 +8,7 @@ import { grid, layOut, renderGallery, scroller, settled } from '../../testing/ga
 import { GalleryGrid, type GalleryGridProps } from './gallery-grid';
 import { GridScrollController } from './grid-scroll';
 import { refreshDismissMs, refreshSnapMs } from './pull-to-refresh';
+import { fetchFirstRow } from './thumbnail-prefetch';
 
 // The test window is 1024 × 768.
 describe('the gallery grid', () => {
@@ -150,22 +151,13 @@ describe("a thumbnail's fade", () => {
   const firstCell = () => within(grid()).getAllByRole('listitem')[0] as HTMLElement;
   const spinners = () => within(firstCell()).queryAllByRole('progressbar', { hidden: true });
 
-  it.each([
-    { arrival: 'loads after the cell is drawn', cached: false },
-    { arrival: 'is in the cache when the cell is drawn', cached: true },
-  ])('a picture that $arrival fades in over its fading spinner, which then goes', async ({ cached }) => {
+  it('a picture that loads after the cell is drawn fades in over its fading spinner, which then goes', async () => {
     const played = recordAnimations();
-    if (cached) {
-      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
-      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(1080);
-    }
     renderGallery();
     await settled();
     const image = firstCell().querySelector('img') as HTMLImageElement;
-    if (!cached) {
-      expect(played).toHaveLength(0);
-      fireEvent.load(image);
-    }
+    expect(played).toHaveLength(0);
+    fireEvent.load(image);
 
     const [fadeIn, fadeOut] = played.filter(({ element }) => firstCell().contains(element));
     expect(fadeIn?.element === image).toBe(true);
@@ -182,6 +174,34 @@ describe("a thumbnail's fade", () => {
 
     act(() => fadeOut?.animation.onfinish?.());
     expect(spinners()).toEqual([]);
+  });
+
+  it.each([
+    { arrival: 'is in the browser cache when the cell is drawn', ahead: false },
+    { arrival: 'was fetched ahead of the grid', ahead: true },
+  ])('a picture that $arrival shows at once: no spinner, no fade', async ({ ahead }) => {
+    const played = recordAnimations();
+    const arrived = (image: HTMLImageElement) => {
+      Object.defineProperty(image, 'complete', { value: true });
+      Object.defineProperty(image, 'naturalWidth', { value: 1080 });
+    };
+    if (ahead) {
+      // Only the images fetched ahead have arrived; the grid's own are still on their way.
+      for (const image of fetchFirstRow(galleryConfig(1), window.innerWidth)) arrived(image);
+    } else {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(1080);
+    }
+    renderGallery();
+    await settled();
+
+    const image = firstCell().querySelector('img') as HTMLImageElement;
+    expect(image).toHaveStyle({ opacity: '1' });
+    expect(played).toEqual([]);
+    expect(spinners()).toEqual([]);
+    // the second cell's thumbnail was not fetched ahead
+    const second = within(grid()).getAllByRole('listitem')[1] as HTMLElement;
+    expect(within(second).queryAllByRole('progressbar', { hidden: true })).toHaveLength(ahead ? 1 : 0);
   });
 });
 

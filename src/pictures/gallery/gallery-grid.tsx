@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { circularProgressClasses } from '@mui/material/CircularProgress';
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -52,15 +51,11 @@ export interface GalleryGridProps {
 /** Rows on each side of the visible ones whose loading cells still draw their spinners. */
 const spinnerRows = 1;
 
-// A covered page is made inert: the spinners it keeps would go on costing style work every frame.
 const scrollerStyle = {
   flex: '1 1 auto',
   minHeight: 0,
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
-  [`[inert] & .${circularProgressClasses.root}, [inert] & .${circularProgressClasses.circle}`]: {
-    animationPlayState: 'paused',
-  },
 } as const;
 
 const listStyle: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -7,7 +6,9 @@ import type { Picture } from '../../app/config/pictures';
 import { colour } from '../../app/theme/theme-styles';
 import { IconGlyphView } from '../../app/views/icon-glyph';
 import { type CellLayout, thumbnailSource } from './cell-layout';
+import { CellSpinner } from './cell-spinner';
 import type { Pictures } from './gallery-states';
+import { arrivedAhead } from './thumbnail-prefetch';
 
 /** Opens the viewer on `pictures[startIndex]`, flying the picture from the element tagged `heroTag`. */
 export type OpenPicture = (
@@ -49,7 +50,6 @@ export interface PictureThumbnailProps {
 export type Settled = 'loaded' | 'failed';
 
 const brokenImage = { codePoint: 57911, fontFamily: 'MaterialIcons' };
-const spinnerSize = 36;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -103,11 +103,16 @@ export const PictureThumbnail = memo(function PictureThumbnail({
 }: PictureThumbnailProps) {
   const theme = useTheme();
   const picture = pictures[index];
+  const src = thumbnailSource(picture?.image.key ?? '', cell.side);
   const image = useRef<HTMLImageElement>(null);
   const spinner = useRef<HTMLDivElement>(null);
-  // A cell scrolled back into view shows what it showed, without a second fade or a second request.
-  const [loading, setLoading] = useState<Loading>(remembered ?? 'loading');
-  const [spinnerGone, setSpinnerGone] = useState(remembered !== undefined);
+  // A cell scrolled back into view shows what it showed, without a second fade or a second request;
+  // a thumbnail fetched ahead that is already here never loads, so it has nothing to fade in from.
+  const [shownAtOnce] = useState<Settled | undefined>(
+    () => remembered ?? (arrivedAhead(src) ? 'loaded' : undefined),
+  );
+  const [loading, setLoading] = useState<Loading>(shownAtOnce ?? 'loading');
+  const [spinnerGone, setSpinnerGone] = useState(shownAtOnce !== undefined);
   const [round, setRound] = useState(retryRound);
   if (round !== retryRound) {
     setRound(retryRound);
@@ -119,21 +124,22 @@ export const PictureThumbnail = memo(function PictureThumbnail({
   // A spinner that left mid-fade, as its cell went off screen, does not come back.
   if (!spinning && loading === 'loaded' && !spinnerGone) setSpinnerGone(true);
   const heroTag = String(index);
-  const src = thumbnailSource(picture?.image.key ?? '', cell.side);
 
-  // A thumbnail that arrived from the cache before the handlers were attached reports nothing more.
-  const cameBack = useRef(remembered);
+  // A thumbnail that is in before the cell's first frame (from the browser's cache) shows at once,
+  // its spinner never drawn; the load event may already have gone before the handlers were attached.
+  const atOnce = useRef(shownAtOnce);
   useLayoutEffect(() => {
     const element = image.current;
-    if (cameBack.current === undefined && element?.complete) {
-      setLoading(element.naturalWidth > 0 ? 'loaded' : 'failed');
-    }
+    if (atOnce.current !== undefined || !element?.complete) return;
+    const outcome = element.naturalWidth > 0 ? 'loaded' : 'failed';
+    atOnce.current = outcome;
+    setLoading(outcome);
+    setSpinnerGone(true);
   }, []);
 
-  // Played rather than left to style transitions, which need a frame drawn before the change: a
-  // thumbnail that is in before the cell's first frame fades in too, and its spinner goes all the same.
+  // Played rather than left to style transitions, which need a frame drawn before the change.
   useLayoutEffect(() => {
-    if (loading !== 'loaded' || cameBack.current === 'loaded') return;
+    if (loading !== 'loaded' || atOnce.current === 'loaded') return;
     const fadeIn = image.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], pictureFadeIn);
     const fadeOut = spinner.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], spinnerFadeOut);
     if (!fadeOut) {
@@ -202,12 +208,7 @@ export const PictureThumbnail = memo(function PictureThumbnail({
           >
             {/* Turning only: a turn runs off the main thread, where the arc's growing and shrinking,
                 times every loading cell on screen, would cost style work each frame. */}
-            <CircularProgress
-              aria-label="Loading picture"
-              disableShrink
-              size={spinnerSize}
-              thickness={(4 * 44) / spinnerSize}
-            />
+            <CellSpinner label="Loading picture" colour={theme.palette.primary.main} />
           </div>
         ) : null}
         {loading === 'failed' && (

@@ -45,6 +45,12 @@ export function fetchFirstRow(gallery: GalleryScreenConfig, windowWidth: number)
   return started;
 }
 
+/** True when the thumbnail at `src` was fetched ahead and is here: a cell can show it at once. */
+export function arrivedAhead(src: string): boolean {
+  const image = fetchedAhead.get(src);
+  return image?.complete === true && image.naturalWidth > 0;
+}
+
 /**
  * Asks at once for the thumbnails of the first screen of a grid of `pictures`, so that their requests
  * are on their way while the screen is still being built. Safe to call while rendering: each is asked

@@ -134,7 +134,7 @@ describe("a thumbnail's fade", () => {
   }
   function recordAnimations(): Played[] {
     const played: Played[] = [];
-    Object.defineProperty(HTMLElement.prototype, 'animate', {
+    Object.defineProperty(Element.prototype, 'animate', {
       configurable: true,
       value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
         const animation = { onfinish: null, cancel: vi.fn() };
@@ -145,7 +145,7 @@ describe("a thumbnail's fade", () => {
     return played;
   }
   afterEach(() => {
-    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    Reflect.deleteProperty(Element.prototype, 'animate');
     vi.restoreAllMocks();
   });
   const firstCell = () => within(grid()).getAllByRole('listitem')[0] as HTMLElement;

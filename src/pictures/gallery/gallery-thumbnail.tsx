@@ -72,7 +72,6 @@ const cellButton: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-const spinnerBox: CSSProperties = { ...centred, pointerEvents: 'none' };
 /** how the picture comes in once it has loaded */
 const pictureFadeIn: KeyframeAnimationOptions = {
   duration: 500,
@@ -105,7 +104,7 @@ export const PictureThumbnail = memo(function PictureThumbnail({
   const picture = pictures[index];
   const src = thumbnailSource(picture?.image.key ?? '', cell.side);
   const image = useRef<HTMLImageElement>(null);
-  const spinner = useRef<HTMLDivElement>(null);
+  const spinner = useRef<SVGSVGElement>(null);
   // A cell scrolled back into view shows what it showed, without a second fade or a second request;
   // a thumbnail fetched ahead that is already here never loads, so it has nothing to fade in from.
   const [shownAtOnce] = useState<Settled | undefined>(
@@ -200,16 +199,14 @@ export const PictureThumbnail = memo(function PictureThumbnail({
           />
         )}
         {spinning && (loading === 'loading' || (loading === 'loaded' && !spinnerGone)) ? (
-          <div
+          // Turning only: a turn runs off the main thread, where the arc's growing and shrinking,
+          // times every loading cell on screen, would cost style work each frame.
+          <CellSpinner
             ref={spinner}
-            aria-hidden={loading === 'loaded' ? true : undefined}
-            // Taps go to the cell: a tap whose target left with the spinner would get no click.
-            style={spinnerBox}
-          >
-            {/* Turning only: a turn runs off the main thread, where the arc's growing and shrinking,
-                times every loading cell on screen, would cost style work each frame. */}
-            <CellSpinner label="Loading picture" colour={theme.palette.primary.main} />
-          </div>
+            label="Loading picture"
+            leaving={loading === 'loaded'}
+            colour={theme.palette.primary.main}
+          />
         ) : null}
         {loading === 'failed' && (
           <span role="img" aria-label="Picture not available" style={centred}>

@@ -39,6 +39,8 @@ import { appSide, peerSide, type ViewerRun, viewerRun } from './viewer-peer';
 const coldRuns = Number(process.env.BENCH_RUNS ?? 5);
 const sideRuns = Number(process.env.BENCH_SIDE_RUNS ?? 3);
 const viewerRuns = Number(process.env.BENCH_VIEWER_RUNS ?? 7);
+// Each scroll loads what the network brings in meanwhile, so one run says little: as many as the viewer's.
+const growthRuns = Number(process.env.BENCH_GROWTH_RUNS ?? 7);
 /** How long after navigation the cold starts count the scripts fetched. */
 const earlyScriptsMs = 6000;
 // Another folder lets several checkouts or people measure side by side without sharing a build.
@@ -170,7 +172,7 @@ async function measureAll(
     `"${velmora.title}" with its ${velmora.pictures.items.length} pictures and with ${grownCount}, in turns`,
   );
   const growth: { stored: GrowthRun[]; grown: GrowthRun[] } = { stored: [], grown: [] };
-  for (let round = 0; round < sideRuns; round += 1) {
+  for (let round = 0; round < growthRuns; round += 1) {
     const stored = await measure(browser, 'growth stored', coldProfile, {}, (m) =>
       growthRun(m, origin, velmora.title),
     );
@@ -262,7 +264,7 @@ async function main(): Promise<void> {
     const results = {
       date: new Date().toISOString(),
       profile: { viewport: '412x915', dpr: 2.6, cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 },
-      runs: { coldStarts: coldRuns, sideRuns, viewerRuns },
+      runs: { coldStarts: coldRuns, sideRuns, viewerRuns, growthRuns },
       rows: rows.map((row) => ({ ...row, verdict: verdictOf(row) })),
       samples: { ...measures, failures: Object.fromEntries(failures) },
       pageErrors: Object.fromEntries(pageErrors),

@@ -29,7 +29,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' blob: data:; " +
         "font-src 'self'; worker-src 'self' blob:; connect-src 'self' https://usage.example.com " +
-        "https://check.example.org; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+        "https://check.example.org; object-src 'none'; base-uri 'none'",
     );
   });
 });

@@ -25,7 +25,7 @@ export function contentSecurityPolicy(
     'connect-src': [...new Set(connect)],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
-    'frame-ancestors': ["'none'"],
+    // No frame-ancestors: a policy in a meta element cannot carry it, and the browser says so on every load.
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)

@@ -176,6 +176,24 @@ describe("a thumbnail's fade", () => {
     expect(spinners()).toEqual([]);
   });
 
+  it('a picture that arrives in a cell away from the screen shows without a fade', async () => {
+    const played = recordAnimations();
+    // two columns of 510: rows 0 and 1 on screen, row 2 next to it, row 3 a screen's margin away
+    renderGallery({ config: galleryConfig(7) });
+    await settled();
+    const cells = within(grid()).getAllByRole('listitem');
+    const far = cells[6] as HTMLElement;
+    const near = cells[4] as HTMLElement;
+    expect(within(far).queryAllByRole('progressbar')).toEqual([]);
+
+    fireEvent.load(far.querySelector('img') as HTMLImageElement);
+    fireEvent.load(near.querySelector('img') as HTMLImageElement);
+
+    expect(far.querySelector('img')).toHaveStyle({ opacity: '1' });
+    expect(played.filter(({ element }) => far.contains(element))).toEqual([]);
+    expect(played.filter(({ element }) => near.contains(element))).toHaveLength(2);
+  });
+
   it.each([
     { arrival: 'is in the browser cache when the cell is drawn', ahead: false },
     { arrival: 'was fetched ahead of the grid', ahead: true },

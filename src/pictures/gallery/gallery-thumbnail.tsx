@@ -136,9 +136,18 @@ export const PictureThumbnail = memo(function PictureThumbnail({
     setSpinnerGone(true);
   }, []);
 
-  // Played rather than left to style transitions, which need a frame drawn before the change.
+  // Whether the cell is on screen or next to it, read when the thumbnail arrives.
+  const nearScreen = useRef(spinning);
+  nearScreen.current = spinning;
+
+  // Played rather than left to style transitions, which need a frame drawn before the change. A
+  // thumbnail that arrives in a cell away from the screen shows at once: nobody would see it fade.
   useLayoutEffect(() => {
     if (loading !== 'loaded' || atOnce.current === 'loaded') return;
+    if (!nearScreen.current) {
+      setSpinnerGone(true);
+      return;
+    }
     const fadeIn = image.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], pictureFadeIn);
     const fadeOut = spinner.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], spinnerFadeOut);
     if (!fadeOut) {

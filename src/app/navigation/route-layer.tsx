@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ErrorBoundary } from '../support/error-boundary';
 import { afterNextFrame } from '../support/next-frame';
+import { prefersReducedMotion } from '../support/reduced-motion';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './navigator-controller';
 import { RouteErrorView } from './route-error-view';
@@ -191,12 +192,4 @@ function afterTransition(duration: number, done: () => void): (() => void) | und
   }
   const timer = setTimeout(done, duration);
   return () => clearTimeout(timer);
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }

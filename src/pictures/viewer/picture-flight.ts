@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../app/support/reduced-motion';
 import { type Box, cubicBezier, type FlightEnd, flightKeyframes, lerpBox } from './flight-geometry';
 
 /** How long a picture takes to fly between its thumbnail and its place in the viewer. */
@@ -25,7 +26,7 @@ export interface PictureFlight {
 /** True where flights can run: the Web Animations API is there and the user has not asked for less motion. */
 export function flightsAllowed(): boolean {
   if (typeof window === 'undefined' || typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !prefersReducedMotion();
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { prefersReducedMotion } from '../../app/support/reduced-motion';
 
 type FadeTimeout = number | { appear?: number; enter?: number; exit?: number };
 
@@ -41,12 +42,6 @@ type Phase =
 
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const defaultLengths = { enter: 225, exit: 195 };
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 function lengthsOf(timeout: FadeTimeout | undefined): { enter: number; exit: number } {
   if (prefersReducedMotion()) return { enter: 0, exit: 0 };

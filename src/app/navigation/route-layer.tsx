@@ -59,8 +59,6 @@ export function RouteLayer({
     entry.route.transition === 'none' || prefersReducedMotion() ? 0 : routeTransitionMs,
   );
   const comesIn = animateIn && duration > 0;
-  // True until the way in has ended; a page popped before then goes back out the way it came.
-  const [entering, setEntering] = useState(comesIn);
   const element = useRef<HTMLDivElement>(null);
   const wayIn = useRef<Animation[]>([]);
   const leaving = place === 'leaving';
@@ -74,20 +72,17 @@ export function RouteLayer({
   useLayoutEffect(() => {
     const page = element.current;
     if (!comesIn || !page?.animate) return;
-    const from = { transform: 'translateY(25%)', opacity: 0 };
-    const to = { transform: 'none', opacity: 1 };
     wayIn.current = [
-      page.animate([{ transform: from.transform }, { transform: to.transform }], {
+      page.animate([{ transform: 'translateY(25%)' }, { transform: 'none' }], {
         duration,
         easing: enterCurves.slide,
       }),
-      page.animate([{ opacity: from.opacity }, { opacity: to.opacity }], {
-        duration,
-        easing: enterCurves.fade,
-      }),
+      page.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: enterCurves.fade }),
     ];
   }, [comesIn, duration]);
 
+  // A page popped on its way in goes back out the way it came.
+  const stillComingIn = () => wayIn.current.some((animation) => animation.playState === 'running');
   useLayoutEffect(() => {
     if (!leaving) return;
     for (const animation of wayIn.current) {
@@ -97,10 +92,7 @@ export function RouteLayer({
 
   useEffect(() => {
     if (leaving) return;
-    return afterTransition(duration, () => {
-      setEntering(false);
-      onEntered(entry.key);
-    });
+    return afterTransition(duration, () => onEntered(entry.key));
   }, [leaving, duration, entry.key, onEntered]);
 
   useEffect(() => {
@@ -115,7 +107,7 @@ export function RouteLayer({
   const curves = leaving ? exitCurves : enterCurves;
   const fadeMs = leaving ? duration - backdropFadeMs : duration;
   // A transition would override the way in played backwards.
-  const reversing = leaving && entering && wayIn.current.length > 0;
+  const reversing = leaving && stillComingIn();
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,

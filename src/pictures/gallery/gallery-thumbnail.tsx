@@ -144,10 +144,8 @@ export const PictureThumbnail = memo(function PictureThumbnail({
   // thumbnail that arrives in a cell away from the screen shows at once: nobody would see it fade.
   useLayoutEffect(() => {
     if (loading !== 'loaded' || atOnce.current === 'loaded') return;
-    if (!nearScreen.current) {
-      setSpinnerGone(true);
-      return;
-    }
+    // Away from the screen no spinner is drawn, and the rule above has already let it go.
+    if (!nearScreen.current) return;
     const fadeIn = image.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], pictureFadeIn);
     const fadeOut = spinner.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], spinnerFadeOut);
     if (!fadeOut) {

@@ -103,9 +103,10 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     if (!viewer || !picture || !flightsAllowed()) return;
     const thumbnail = thumbnailBelow(viewer, heroTag)?.element;
     const image = thumbnail?.querySelector('img') ?? null;
-    const area = pagerArea(viewer);
     if (!thumbnail || !drawn(image)) return;
-    if (isEmpty(shownPart(thumbnail))) return;
+    const shown = shownPart(thumbnail);
+    if (isEmpty(shown)) return;
+    const area = pagerArea(viewer);
 
     const key = picture.image.key;
     const fileUrl = assetUrl(key);
@@ -119,7 +120,7 @@ export function useOpeningFlight({ frame, picture, heroTag, file, decoded }: Ope
     const place = placeOf(aimedAt);
     const flown = flyPicture(
       image.currentSrc || image.src,
-      { frame: shownPart(thumbnail), picture: coverBox(boxOf(thumbnail), place) },
+      { frame: shown, picture: coverBox(boxOf(thumbnail), place) },
       { frame: place, picture: place },
       { frame: place, picture: place },
     );
@@ -211,8 +212,8 @@ export function useFlightHome(
     const page = viewer.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`);
     const image = page ? shownPicture(page) : undefined;
     const below = thumbnailBelow(viewer, tag);
-    const pager = pagerArea(viewer);
     if (!image || !below) return;
+    const pager = pagerArea(viewer);
     const thumbnail = below.element;
     const target = shownPart(thumbnail);
     const whole = withoutLayerOffset(boxOf(image), below.layer);

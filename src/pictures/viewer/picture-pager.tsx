@@ -460,7 +460,6 @@ function SlideAt({
     <PictureSlide
       picture={picture}
       viewport={viewport}
-      near={Math.abs(index - active) <= nearPages}
       current={current}
       loadFull={current || neighboursMayLoad}
       decoded={decoded}

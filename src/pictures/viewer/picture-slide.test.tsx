@@ -10,7 +10,6 @@ function renderSlide(overrides: Partial<PictureSlideProps> = {}) {
   const props: PictureSlideProps = {
     picture: dawn,
     viewport: { width: 412, height: 915 },
-    near: true,
     current: true,
     loadFull: true,
     decoded: new DecodedPictures(),

@@ -18,11 +18,9 @@ export interface PictureSlideProps {
   picture: Picture;
   /** the size the page is laid out at */
   viewport: Size;
-  /** true for the page on screen and its neighbours, which draw their pictures */
-  near: boolean;
   /** true for the page on screen, whose file is fetched first */
   current: boolean;
-  /** whether the full-size file may be fetched now; until then a near page shows the thumbnail */
+  /** whether the full-size file may be fetched now; until then the page shows the thumbnail */
   loadFull: boolean;
   /** the pictures this viewer has decoded; a page adds its own and shows one decoded elsewhere at once */
   decoded: DecodedPictures;
@@ -51,13 +49,12 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
- * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded; pages
- * away from the one on screen draw nothing, so a long swipe through a gallery holds three pictures.
+ * One zoomable page. The grid's thumbnail stands in until the full-size file has been decoded. The pager
+ * mounts only the page on screen and its neighbours, so a long swipe through a gallery holds three pictures.
  */
 export function PictureSlide({
   picture,
   viewport,
-  near,
   current,
   loadFull,
   decoded,
@@ -80,8 +77,8 @@ export function PictureSlide({
   );
 
   useEffect(() => {
-    onRatios(near ? ratios : undefined);
-  }, [near, ratios, onRatios]);
+    onRatios(ratios);
+  }, [ratios, onRatios]);
 
   const settled = loaded.state !== 'loading';
   useEffect(() => {
@@ -103,7 +100,7 @@ export function PictureSlide({
       style={{ ...fill, overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
       data-hero-tag={heroTag}
     >
-      {near && loaded.state === 'loading' && (
+      {loaded.state === 'loading' && (
         <div style={{ ...fill, ...centred }}>
           <img
             alt=""
@@ -118,7 +115,7 @@ export function PictureSlide({
           <BrokenImage sx={{ fontSize: 48, color: 'grey.500' }} />
         </div>
       )}
-      {near && (loadFull || loaded.state === 'ready') && loaded.state !== 'failed' && (
+      {(loadFull || loaded.state === 'ready') && loaded.state !== 'failed' && (
         <div style={{ ...fill, ...centred }}>
           <img
             src={assetUrl(key)}
